@@ -1,0 +1,45 @@
+const preset = require('jest-expo/jest-preset');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|firebase|@firebase|algoliasearch|@algolia|react-instantsearch-core|instantsearch.js|@gorhom|@shopify/flash-list|nitro-core))',
+];
+
+// Plain Node projects reach the emulators and the browser; the app project runs in jest-expo.
+const nodeProject = {
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: {
+    '^react-native$': '<rootDir>/tests/support/reactNativeStub.ts',
+    '^react-native-mmkv$': '<rootDir>/tests/support/memoryKeyValueStore.ts',
+    '^@sentry/react-native$': '<rootDir>/tests/support/sentryStub.ts',
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^expo-updates$': '<rootDir>/tests/support/expoUpdatesStub.ts',
+  },
+  setupFiles: ['<rootDir>/tests/support/nodeEnv.ts'],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+    },
+    {
+      ...nodeProject,
+      displayName: 'backend',
+      testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
+      testTimeout: 30000,
+    },
+    {
+      ...nodeProject,
+      displayName: 'e2e',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      testTimeout: 90000,
+    },
+  ],
+};

@@ -1,0 +1,18 @@
+import { seedCustomers } from './customers';
+
+// Idempotent: every document has a fixed id and is written whole.
+async function main() {
+  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers]];
+  for (const [name, run] of steps) {
+    await run();
+    console.log(`seeded ${name}`);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error('seed failed', error);
+    process.exit(1);
+  },
+);

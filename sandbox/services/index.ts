@@ -1,0 +1,6 @@
+import type { SandboxService } from '../types';
+import { emailService } from './email';
+import { pushService } from './push';
+
+/** Every stand-in the sandbox serves, tried in this order. */
+export const services: SandboxService[] = [pushService, emailService];

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Runs inside `firebase emulators:exec`: sandbox up, data and rules tests, seed, web build, browser tests.
+set -u
+cd "$(dirname "$0")/.."
+source scripts/wait-for.sh
+status=0
+cleanup() { [ -n "${sandbox_pid:-}" ] && kill "$sandbox_pid" 2>/dev/null; [ -n "${web_pid:-}" ] && kill "$web_pid" 2>/dev/null; }
+trap cleanup EXIT
+
+npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
+sandbox_pid=$!
+wait_for "http://127.0.0.1:${SANDBOX_PORT:-8787}/__sandbox/health" 20 || { cat artifacts/sandbox.log; exit 1; }
+
+echo "=== data and rules tests (emulators)"
+npx jest --selectProjects backend --runInBand --json --outputFile=artifacts/jest-backend.json || status=1
+
+echo "=== seed"
+npm run --silent seed || { echo "seed failed"; exit 1; }
+
+echo "=== web build"
+EXPO_PUBLIC_ENV=local EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web --clear > artifacts/web-export.log 2>&1 \
+  || { tail -n 40 artifacts/web-export.log; exit 1; }
+WEB_PORT="${WEB_PORT:-8090}" npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
+web_pid=$!
+wait_for "http://127.0.0.1:${WEB_PORT:-8090}/" 20 || exit 1
+
+echo "=== browser tests"
+E2E_BASE_URL="http://127.0.0.1:${WEB_PORT:-8090}" npx jest --selectProjects e2e --runInBand --json --outputFile=artifacts/jest-e2e.json || status=1
+exit $status

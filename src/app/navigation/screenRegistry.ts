@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { accountScreens } from '../../screens/account';
+import { cartScreens } from '../../screens/cart';
+import { catalogueScreens } from '../../screens/catalogue';
+import { homeScreens } from '../../screens/home';
+import { productScreens } from '../../screens/product';
+import { utilityScreens } from '../../screens/utility';
+import type { RouteName, ScreenRegistry } from './routes';
+import { EmptyScreen } from '../../screens/utility/EmptyScreen';
+
+const registry: ScreenRegistry = {
+  ...utilityScreens,
+  ...homeScreens,
+  ...catalogueScreens,
+  ...productScreens,
+  ...accountScreens,
+  ...cartScreens,
+};
+
+/** The component a route shows; routes whose screens are not built yet show the empty screen. */
+export function screenFor(name: RouteName): ComponentType<any> {
+  return registry[name] ?? EmptyScreen;
+}

@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from '../../app/navigation/routes';
+
+export const catalogueScreens: ScreenRegistry = {};

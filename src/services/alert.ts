@@ -1,0 +1,7 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], cancelable = true): void {
+  Alert.alert(title, message, buttons, { cancelable });
+}

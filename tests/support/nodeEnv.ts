@@ -1,0 +1,6 @@
+// The data tests run against the local back end.
+process.env.EXPO_PUBLIC_ENV = 'local';
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
+process.env.FIRESTORE_EMULATOR_HOST ||= '127.0.0.1:8080';
+process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';
+process.env.FIREBASE_PROJECT ||= 'demo-zelvora';
