@@ -7,7 +7,13 @@ const transformIgnorePatterns = [
 // Plain Node projects reach the emulators and the browser; the app project runs in jest-expo.
 const nodeProject = {
   testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Node runs modern syntax itself; only types and module syntax are compiled.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { presets: [['@babel/preset-typescript', { allowDeclareFields: true }]], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
   moduleNameMapper: {
     '^react-native$': '<rootDir>/tests/support/reactNativeStub.ts',
     '^react-native-mmkv$': '<rootDir>/tests/support/memoryKeyValueStore.ts',

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { ar } from '../src/i18n/ar';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -23,7 +24,6 @@ describe('start-up on the local back end', () => {
     const { context, page } = await openApp(browser, { language: 'ar' });
     await page.getByTestId('homeTabIcon').first().waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    const { ar } = await import('../src/i18n/ar');
     for (const key of ['search', 'social', 'liked', 'me'] as const) {
       await page.getByText(ar[key], { exact: true }).first().waitFor();
     }

@@ -37,11 +37,14 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const stored: Record<string, string> = { hasMigratedFromAsyncStorage: 'true' };
   if (options.language) stored.language = JSON.stringify(options.language);
   for (const [key, value] of Object.entries(options.stored ?? {})) stored[key] = JSON.stringify(value);
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zelvora\\${key}`, value);
-  }, stored);
+  // A string, not a function: the test transform would rewrite a function with helpers the page lacks.
+  await context.addInitScript(`
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      const entries = ${JSON.stringify(stored)};
+      for (const key of Object.keys(entries)) localStorage.setItem('zelvora\\\\' + key, entries[key]);
+    }
+  `);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('page error:', error.message));
   await page.goto(`${baseUrl}${options.path ?? '/'}`);
