@@ -487,11 +487,6 @@ export const ar: ArabicTable = {
   cardSecurity: "بيانات بطاقتك مشفرة بأمان عبر بوابة دفع متوافقة مع معيار PCI DSS.",
   buyNow: "اشترِ الآن",
   reachedMaximumQuantity: "لقد وصلت إلى الحد الأقصى للكمية",
-  somethingWentWrong: "حدث خطأ ما",
-  postShared: "تمت مشاركة المنشور!",
-  errorTitle: "خطأ",
-  pleaseSelectSize: "يرجى اختيار المقاس",
-  failedToAddToCart: "تعذرت الإضافة إلى الحقيبة",
 
   // Arabic only
   requiredFields: "* الحقول المطلوبة",

@@ -484,11 +484,6 @@ export const en = {
     "Your card details are securely encrypted by our PCI DSS compliant Payment Gateway.",
   buyNow: "Buy Now",
   reachedMaximumQuantity: "Reached Maximum Quantity",
-  somethingWentWrong: "Something went wrong",
-  postShared: "Post Shared!",
-  errorTitle: "Error",
-  pleaseSelectSize: "Please select a size",
-  failedToAddToCart: "Failed to add to cart",
 } as const;
 
 export type TranslationKey = keyof typeof en;
