@@ -1,6 +1,7 @@
 import type { SandboxService } from '../types';
 import { emailService } from './email';
 import { pushService } from './push';
+import { searchService } from './search';
 
 /** Every stand-in the sandbox serves, tried in this order. */
-export const services: SandboxService[] = [pushService, emailService];
+export const services: SandboxService[] = [pushService, emailService, searchService];
