@@ -1,0 +1,29 @@
+import { onAuthStateChanged, signOut } from 'firebase/auth';
+import { doc, onSnapshot } from 'firebase/firestore';
+import { auth, dbv9 } from './firebase';
+
+type Unsubscribe = () => void;
+
+/** Calls `onSignedOut` on every report that nobody is signed in, the first one included. */
+export function watchSignedOut(onSignedOut: () => void): Unsubscribe {
+  return onAuthStateChanged(auth, (user) => {
+    if (!user) onSignedOut();
+  });
+}
+
+/** Live watch of the user's own document; `onDisabled` runs on each snapshot marked disabled. */
+export function watchAccountDisabled(userId: string, onDisabled: () => void): Unsubscribe {
+  return onSnapshot(
+    doc(dbv9, 'users', userId),
+    (snapshot) => {
+      if (snapshot.get('disabled') === true) onDisabled();
+    },
+    // An unwatched account is no worse than before; the next user change watches again.
+    () => undefined,
+  );
+}
+
+/** Signs out of authentication; the local state is cleared whatever this returns. */
+export function signOutOfAuth(): void {
+  signOut(auth).catch((error: unknown) => console.log('signOutErr', error));
+}

@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
+import { choosePromo } from './promoChoice';
+import { initialSearchState, searchStateReducer } from './searchStateReducer';
+import type { SearchContextValue } from './types';
+import { startCatalogueFeeds } from './catalogueFeeds';
+
+export const SearchContext = createContext<SearchContextValue>({
+  searchState: initialSearchState,
+  searchReducer: () => undefined,
+});
+
+export function useSearchState(): SearchContextValue {
+  return useContext(SearchContext);
+}
+
+export function SearchProvider({ children }: { children: ReactNode }) {
+  const [searchState, searchReducer] = useReducer(searchStateReducer, initialSearchState);
+
+  // Home configuration (cached two hours) and the live disabled-merchant list.
+  useEffect(() => startCatalogueFeeds(searchReducer), []);
+
+  const { homeConfig } = searchState;
+  useEffect(() => {
+    if (Object.keys(homeConfig).length === 0) return;
+    setDataInAsyncStorage('homeConfig', homeConfig);
+    const choice = choosePromo(homeConfig, getDataFromAsyncStorage('promoModal'));
+    if (choice !== undefined) searchReducer({ type: 'SET_PROMO_MODAL', payload: choice });
+  }, [homeConfig]);
+
+  const value = useMemo(() => ({ searchState, searchReducer }), [searchState]);
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}

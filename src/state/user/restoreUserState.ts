@@ -1,0 +1,40 @@
+import { getDataFromAsyncStorage } from '../../services/storage';
+import type { UserDoc } from '../../types/user';
+import type { FeedPostRecord, ProductRecord } from '../records';
+import type { ProductsGender, UserStateRecord } from './types';
+import { userStateReducer } from './userStateReducer';
+
+const genders: readonly ProductsGender[] = ['men', 'women', 'kids'];
+
+function nonEmptyList<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
+}
+
+/** The user store's start state from the key-value store; absent or unreadable keys give defaults. */
+export function restoreUserState(initial: UserStateRecord): UserStateRecord {
+  let state = initial;
+  const cachedUser = getDataFromAsyncStorage<UserDoc>('usersData');
+  if (cachedUser && typeof cachedUser === 'object') state = userStateReducer(state, { type: 'LOGIN_USER', payload: cachedUser });
+
+  state = userStateReducer(state, {
+    type: 'SET_LANGUAGE',
+    payload: getDataFromAsyncStorage<unknown>('language') === 'ar' ? 'ar' : 'en',
+  });
+
+  const gender = getDataFromAsyncStorage<{ gender?: unknown }>('genderData')?.gender;
+  state = userStateReducer(state, {
+    type: 'SET_PRODUCTS_GENDER',
+    payload: genders.includes(gender as ProductsGender) ? (gender as ProductsGender) : 'women',
+  });
+
+  const posts = nonEmptyList<FeedPostRecord>(getDataFromAsyncStorage('SocialPosts'));
+  if (posts) state = userStateReducer(state, { type: 'SET_SOCIAL_POSTS', payload: posts });
+  const publicPosts = nonEmptyList<FeedPostRecord>(getDataFromAsyncStorage('PublicSocialPosts'));
+  if (publicPosts) state = userStateReducer(state, { type: 'SET_PUBLIC_SOCIAL_POSTS', payload: publicPosts });
+
+  const recent = getDataFromAsyncStorage<{ products?: unknown }>('recentProducts')?.products;
+  return userStateReducer(state, {
+    type: 'SET_RECENT_PRODUCTS',
+    payload: Array.isArray(recent) ? (recent as ProductRecord[]) : [],
+  });
+}
