@@ -1,0 +1,68 @@
+// Bundle sizes and first paint of the web app next to a blank Expo app built in the same run.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser } from '../e2e/support/browser';
+import { print } from './support/print';
+
+function filesUnder(dir: string, ext: RegExp): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => join(dir, f))
+    .filter((f) => ext.test(f) && statSync(f).isFile());
+}
+
+function bundleBytes(dir: string, ext: RegExp): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of filesUnder(dir, ext)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+async function firstPaint(url: string, runs = 5): Promise<number> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      await context.addInitScript("localStorage.setItem('zelvora\\\\hasMigratedFromAsyncStorage', 'true')");
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'load' });
+      const fcp = await page.evaluate(`new Promise((resolve) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolve(seen.startTime);
+        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+      })`);
+      times.push(Number(fcp));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function main() {
+  const [appDir, blankDir, androidDir, appUrl, blankUrl] = process.argv.slice(2);
+  const app = bundleBytes(join(appDir, '_expo'), /\.js$/);
+  const blank = bundleBytes(join(blankDir, '_expo'), /\.js$/);
+  const android = bundleBytes(join(androidDir, '_expo'), /\.(hbc|js)$/);
+  print('web bundle', app.raw, 'bytes');
+  print('web bundle gzip', app.gzip, 'bytes');
+  print('web bundle / blank app', Number((app.raw / blank.raw).toFixed(2)), 'ratio');
+  print('android bundle', android.raw, 'bytes');
+  const appPaint = await firstPaint(appUrl);
+  const blankPaint = await firstPaint(blankUrl);
+  print('web first contentful paint', Math.round(appPaint), 'ms');
+  print('blank app first contentful paint', Math.round(blankPaint), 'ms');
+  print('first paint / blank app', Number((appPaint / blankPaint).toFixed(2)), 'ratio');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
