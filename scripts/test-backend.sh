@@ -11,6 +11,7 @@ npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 sandbox_pid=$!
 wait_for "http://127.0.0.1:${SANDBOX_PORT:-8787}/__sandbox/health" 20 || { cat artifacts/sandbox.log; exit 1; }
 
+npx tsx scripts/warm-emulator.ts
 echo "=== data and rules tests (emulators)"
 npx jest --selectProjects backend --runInBand --json --outputFile=artifacts/jest-backend.json || status=1
 
