@@ -1,0 +1,86 @@
+// Catalogue configuration kept by the back office: home configuration (cached two hours on the
+// device), the live disabled-merchant list, gender menus with their size trees, and colours.
+import { doc, getDoc, onSnapshot } from 'firebase/firestore';
+import type {
+  CachedHomeConfig,
+  ColorOption,
+  DisabledMerchantsDoc,
+  Gender,
+  GenderBrandsDoc,
+  GenderConfigDoc,
+  MenuEntry,
+  ProductsConfigDoc,
+} from '../../types/catalogue';
+import { firestore } from '../firebase';
+import { reportFailure } from '../report';
+import { getDataFromAsyncStorage, getExpiryTime } from '../storage';
+import type { CatalogueDispatch } from './actions';
+
+export const HOME_CONFIG_KEY = 'homeConfig';
+
+/** Dispatches the home configuration: the stored copy while it is younger than two hours, else a fresh read. */
+export async function getHomeConfig(dispatch: CatalogueDispatch): Promise<void> {
+  try {
+    const stored = getDataFromAsyncStorage<CachedHomeConfig>(HOME_CONFIG_KEY);
+    if (stored && typeof stored === 'object') {
+      dispatch({ type: 'SET_HOME_CONFIG', payload: stored });
+      return;
+    }
+    const snapshot = await getDoc(doc(firestore, 'config', 'homeConfig'));
+    const data = snapshot.exists() ? snapshot.data() : {};
+    dispatch({ type: 'SET_HOME_CONFIG', payload: { ...data, expiry: getExpiryTime() } });
+  } catch (error) {
+    // The store keeps its empty configuration until the next start.
+    reportFailure('getHomeConfig Error', error);
+  }
+}
+
+/** Keeps the store's disabled-merchant list live; call the returned function to stop. */
+export function getDisabledMerchants(dispatch: CatalogueDispatch): { disabledMerchants: () => void } {
+  const stop = onSnapshot(
+    doc(firestore, 'config', 'disabledMerchants'),
+    (snapshot) => {
+      const data = snapshot.data() as Partial<DisabledMerchantsDoc> | undefined;
+      dispatch({ type: 'SET_DISABLED_MERCHANTS', payload: Array.isArray(data?.merchants) ? data.merchants : undefined });
+    },
+    // The last list stays in the store.
+    (error) => reportFailure('getDisabledMerchants Error', error),
+  );
+  return { disabledMerchants: stop };
+}
+
+function byTitle(a: MenuEntry, b: MenuEntry): number {
+  const x = String(a.title ?? '');
+  const y = String(b.title ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** One gender's menu (its brand menu taking its place by title) and size tree. */
+export async function getGenderMenu(gender: Gender, dispatch: CatalogueDispatch): Promise<void> {
+  try {
+    const [config, brands] = await Promise.all([
+      getDoc(doc(firestore, 'config', `${gender}Config`)),
+      getDoc(doc(firestore, 'config', `${gender}Brands`)),
+    ]);
+    if (!config.exists()) return;
+    const data = config.data() as Partial<GenderConfigDoc>;
+    const entries: MenuEntry[] = Array.isArray(data.menu) ? [...data.menu] : [];
+    if (brands.exists()) entries.push(brands.data() as GenderBrandsDoc);
+    // Array sort is stable: equal titles keep their order.
+    const menu = entries.sort(byTitle);
+    dispatch({ type: 'SET_GENDER_DATA', gender, payload: { menu, size: Array.isArray(data.size) ? data.size : [] } });
+  } catch (error) {
+    reportFailure('getGenderMenu Error', error);
+  }
+}
+
+export async function getColorsFromDb(dispatch: CatalogueDispatch): Promise<void> {
+  try {
+    const snapshot = await getDoc(doc(firestore, 'config', 'productsConfigV2'));
+    const data = snapshot.data() as Partial<ProductsConfigDoc> | undefined;
+    const colors: ColorOption[] = Array.isArray(data?.color) ? data.color : [];
+    dispatch({ type: 'SET_COLOR', payload: colors });
+  } catch (error) {
+    reportFailure('getColorsFromDb Error', error);
+  }
+}

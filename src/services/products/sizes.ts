@@ -1,0 +1,53 @@
+// Size offers of a product page and the timestamp converter of the recently viewed list.
+import { collection, getDocs } from 'firebase/firestore';
+import type { DisabledMerchant, SizeDoc, SizeFields } from '../../types/catalogue';
+import { toMillis } from '../catalogue/prices';
+import { offersToShow } from '../catalogue/sizeOffers';
+import { firestore } from '../firebase';
+import { isValidId } from '../ids';
+import { reportFailure } from '../report';
+
+/** Reads the product's offers and hands over one per size name, cheapest first-class offer, in size order. */
+export async function getProductSize(
+  productId: string,
+  setOffers: (offers: SizeDoc[]) => void,
+  setChosen: (offer: SizeDoc | undefined) => void,
+  setLoading: (loading: boolean) => void,
+  disabledMerchants?: readonly DisabledMerchant[] | null,
+): Promise<void> {
+  setLoading(true);
+  try {
+    if (!isValidId(productId)) throw new Error(`malformed product id ${String(productId).slice(0, 40)}`);
+    const snapshot = await getDocs(collection(firestore, 'products', productId, 'sizes'));
+    const offers = offersToShow(
+      snapshot.docs.map((d) => ({ id: d.id, data: d.data() as SizeFields })),
+      disabledMerchants,
+    );
+    setOffers(offers);
+    setChosen(offers[0]);
+    setLoading(false);
+  } catch (error) {
+    // The size sheet keeps its spinner and the offers stay as they were.
+    reportFailure('getProductSize Error', error);
+  }
+}
+
+function isDatabaseTimestamp(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof Date) &&
+    typeof (value as { toMillis?: unknown }).toMillis === 'function'
+  );
+}
+
+/** A copy whose top-level database timestamps are epoch milliseconds; nested maps are copied unchanged. */
+export function timestampsToMillis<T extends object>(record: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) copy[key] = isDatabaseTimestamp(value) ? toMillis(value) : value;
+  return copy as T;
+}
+
+export async function processTimestamp<T extends object>(record: T): Promise<T> {
+  return timestampsToMillis(record);
+}
