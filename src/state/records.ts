@@ -7,8 +7,7 @@ export type PageCursor = unknown;
 /** A product record with its id (recently viewed, likes, listings). */
 export type ProductRecord = { id: string; [field: string]: unknown };
 
-/** A product liked on this device since start-up. */
-export type LikeEntry = { product: ProductRecord; added_to_cart: boolean; purchased: boolean };
+export type { LikeEntry, RecentlyViewedProduct } from '../types/catalogue';
 
 /** An order or return record with its id. */
 export type IdRecord = { id: string; [field: string]: unknown };

@@ -1,42 +1,16 @@
+import type { ProductDoc, Referral, SelectedSize, SizeDoc } from './catalogue';
 import type { StoredTime } from './user';
 
-/** A catalogue product as the bag holds it: the product page's record with its `id`. */
-export type CartProductFields = {
-  id: string;
-  title?: string;
-  title_ar?: string;
-  images?: string[];
-  price?: number;
-  beforePrice?: number;
-  brand?: { brandName?: string; brandName_ar?: string; qName?: string; brandId?: string };
-  menu?: string;
-  [field: string]: unknown;
-};
+/** The size chosen for a line (the offer with its `id` and `orderedQuantity`). */
+export type CartSelectedSize = SelectedSize;
+export type CartReferral = Referral;
 
-/** The size chosen for a line: the size offer's data with its `id`, plus how many are taken. */
-export type CartSelectedSize = {
-  id: string;
-  sizeName?: string;
-  price?: number;
-  beforePrice?: number;
-  /** The offer's stock when the line was built or last refreshed. */
-  quantity?: number;
-  orderedQuantity: number;
-  merchantId?: string;
-  country?: string;
-  [field: string]: unknown;
-};
-
-export type CartReferral = {
-  referralType: string;
-  userData: { userId: string; name?: string; username?: string; profileImage?: string };
-};
-
-/** One line of the bag. */
-export type CartLine = CartProductFields & {
-  referral?: CartReferral;
-  selectedSize: CartSelectedSize;
-  sizes?: Record<string, unknown>[];
+/** One line of the bag: the product page's product record plus the chosen size. */
+export type CartLine = ProductDoc & {
+  referral?: Referral;
+  selectedSize: SelectedSize;
+  /** The offers shown when the line was added. */
+  sizes?: SizeDoc[];
   /** Random UUID naming the line. */
   cartProductId: string;
 };

@@ -1,4 +1,4 @@
-import type { HomeConfigRecord, PromoModalRecord } from './types';
+import type { CachedHomeConfig, PromoModalConfig } from '../../types/catalogue';
 
 function toTime(value: unknown): number {
   if (value instanceof Date) return value.getTime();
@@ -16,10 +16,10 @@ function toTime(value: unknown): number {
  * already), the promo itself while its expiry lies ahead, or `undefined` to leave the choice as it is.
  */
 export function choosePromo(
-  config: HomeConfigRecord,
+  config: CachedHomeConfig,
   stored: { uuid?: unknown; shown?: unknown } | undefined,
   now: number = Date.now(),
-): PromoModalRecord | null | undefined {
+): PromoModalConfig | null | undefined {
   const promo = config.promoModal;
   if (!promo) return undefined;
   if (stored && stored.shown === true && stored.uuid !== undefined && stored.uuid === promo.uuid) return null;

@@ -1,7 +1,7 @@
-import type { PageCursor, ProductRecord } from '../records';
-import type { CatalogueGender, ProductPages, SearchAction, SearchStateRecord } from './types';
+import type { Gender, ListingCursor, PriceRange, ProductDoc } from '../../types/catalogue';
+import type { ProductPages, SearchAction, SearchStateRecord } from './types';
 
-export const NO_PRICE_FILTER: [number, number] = [0, 10000];
+export const NO_PRICE_FILTER: PriceRange = [0, 10000];
 export const DEFAULT_SORT = "What's New";
 
 export const initialSearchState: SearchStateRecord = {
@@ -41,15 +41,15 @@ export function listingSlot(key: string): { gender: string; menu: string; leaf: 
   return { gender, menu, leaf: leaf ?? 'all' };
 }
 
-function isGender(value: string): value is CatalogueGender {
+function isGender(value: string): value is Gender {
   return value === 'men' || value === 'women' || value === 'kids';
 }
 
 function withPages(
   state: SearchStateRecord,
   key: string | undefined,
-  products: (held: ProductRecord[] | undefined) => ProductRecord[] | undefined,
-  lastDoc: PageCursor,
+  products: (held: ProductDoc[] | undefined) => ProductDoc[] | undefined,
+  lastDoc: ListingCursor,
 ): SearchStateRecord {
   if (!key) return state;
   const { gender, menu, leaf } = listingSlot(key);
@@ -57,7 +57,7 @@ function withPages(
   const field = pagesField[gender];
   const pages: ProductPages = state[field];
   const menuPages = pages[menu] ?? {};
-  const next = { ...menuPages, [leaf]: products(menuPages[leaf] as ProductRecord[] | undefined), [`${leaf}LastDoc`]: lastDoc };
+  const next = { ...menuPages, [leaf]: products(menuPages[leaf] as ProductDoc[] | undefined), [`${leaf}LastDoc`]: lastDoc };
   return { ...state, [field]: { ...pages, [menu]: next } };
 }
 
@@ -116,7 +116,7 @@ export function searchStateReducer(state: SearchStateRecord, action: SearchActio
       return { ...state, sortValue: action.payload };
     case 'SET_CATEGORY_PRODUCTS': {
       const { payload, initialQuery } = action;
-      return withPages(state, action.keyword[0], (held) => (initialQuery ? [] : (payload ?? held)), action.lastDoc);
+      return withPages(state, action.keyword[0], (held) => (initialQuery ? [] : (payload ?? held)), action.lastDoc ?? undefined);
     }
     case 'RESET_FILTERS': {
       const cleared: SearchStateRecord = {

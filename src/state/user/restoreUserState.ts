@@ -1,6 +1,6 @@
 import { getDataFromAsyncStorage } from '../../services/storage';
 import type { UserDoc } from '../../types/user';
-import type { FeedPostRecord, ProductRecord } from '../records';
+import type { FeedPostRecord, RecentlyViewedProduct } from '../records';
 import type { ProductsGender, UserStateRecord } from './types';
 import { userStateReducer } from './userStateReducer';
 
@@ -35,6 +35,6 @@ export function restoreUserState(initial: UserStateRecord): UserStateRecord {
   const recent = getDataFromAsyncStorage<{ products?: unknown }>('recentProducts')?.products;
   return userStateReducer(state, {
     type: 'SET_RECENT_PRODUCTS',
-    payload: Array.isArray(recent) ? (recent as ProductRecord[]) : [],
+    payload: Array.isArray(recent) ? (recent as RecentlyViewedProduct[]) : [],
   });
 }

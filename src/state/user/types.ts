@@ -1,6 +1,6 @@
 import type { ShippingAddress } from '../../types/cart';
 import type { UserDoc } from '../../types/user';
-import type { ChatListRecord, FeedPostRecord, IdRecord, LikeEntry, PageCursor, ProductRecord } from '../records';
+import type { ChatListRecord, FeedPostRecord, IdRecord, LikeEntry, PageCursor, RecentlyViewedProduct } from '../records';
 
 export type Language = 'en' | 'ar';
 export type ProductsGender = 'men' | 'women' | 'kids';
@@ -30,7 +30,7 @@ export type UserStateRecord = {
   zohoCustomerId: string;
   language: Language;
   productsGender: ProductsGender | undefined;
-  recentProducts: ProductRecord[];
+  recentProducts: RecentlyViewedProduct[];
   likes: LikeEntry[];
   shippingAddress: ShippingAddress[];
   orders: IdRecord[];
@@ -52,7 +52,7 @@ export type UserAction =
   | { type: 'UPDATE_PROFILEIMAGE'; payload: { profileLink: string; compressedImageLink: string } }
   | { type: 'SET_LANGUAGE'; payload: Language }
   | { type: 'SET_PRODUCTS_GENDER'; payload: ProductsGender }
-  | { type: 'SET_RECENT_PRODUCTS'; payload: ProductRecord[] }
+  | { type: 'SET_RECENT_PRODUCTS'; payload: RecentlyViewedProduct[] }
   | { type: 'SET_SELECTED_PRODUCT_LIKE'; product: LikeEntry }
   | { type: 'REMOVE_SELECTED_PRODUCT_LIKE'; productId: string }
   | { type: 'SET_SHIPPING_ADDRESS'; payload: ShippingAddress[] }
