@@ -1,0 +1,269 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WIDTH } from '../config/theme';
+import { changeLanguage as switchLanguage } from '../i18n/changeLanguage';
+import { getNotificationsCount } from '../services/notificationCount';
+import { useCartState } from '../state/cart/CartProvider';
+import { useNotifState } from '../state/notifications/NotifProvider';
+import { useUserState } from '../state/user/UserProvider';
+import { bagPieces, unreadBadgeLabel } from './badgeLabels';
+import { CachedImage } from './CachedImage';
+import { CountBadge } from './CountBadge';
+import { images } from './images';
+import { mirrored } from './useIsArabic';
+import { ZelvoraLogo } from './ZelvoraLogo';
+
+export type CustomHeaderProps = {
+  /** The screen's navigator; only its back step is used, the rest goes through the container. */
+  navigation?: { goBack: () => void };
+  screenTitle?: string;
+  back?: boolean;
+  closeIcon?: boolean;
+  toTop?: boolean;
+  onClosePress?: () => unknown;
+  onBackEditPress?: () => unknown;
+  resetCart?: boolean;
+  searchIcon?: ReactElement;
+  searchPress?: () => void;
+  searchProducts?: boolean;
+  translation?: boolean;
+  bell?: boolean;
+  cart?: boolean;
+  userProfile?: boolean;
+  onChatPress?: () => void;
+  chatMessage?: boolean;
+  profileImage?: string;
+  onPressProfile?: () => void;
+  notification?: boolean;
+  blank?: boolean;
+};
+
+const LOGO_TITLE = 'ZELVORA';
+
+function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+}
+
+function layoutIsRtl(): boolean {
+  if (Platform.OS === 'web') return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  return I18nManager.isRTL;
+}
+
+export function CustomHeader(props: CustomHeaderProps) {
+  const {
+    navigation: screenNavigation,
+    screenTitle,
+    back,
+    closeIcon,
+    toTop,
+    onClosePress,
+    onBackEditPress,
+    resetCart,
+    searchIcon,
+    searchPress,
+    searchProducts,
+    translation,
+    bell,
+    cart,
+    userProfile,
+    onChatPress,
+    chatMessage,
+    profileImage,
+    onPressProfile,
+    notification,
+    blank,
+  } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { userState } = useUserState();
+  const { cartState, cartReducer } = useCartState();
+  const { notifState, notifReducer } = useNotifState();
+  const { userId, language } = userState;
+  const isArabic = language === 'ar';
+
+  // Every mounted header keeps the one unread count live for the signed-in user.
+  useEffect(() => {
+    if (!userId) {
+      notifReducer({ type: 'RESET_COUNT' });
+      return undefined;
+    }
+    const stop = getNotificationsCount(userId, notifReducer);
+    return () => stop?.();
+  }, [userId, notifReducer]);
+
+  const renderBackComponent = () => {
+    const onPress = async () => {
+      if (toTop) {
+        if (onClosePress) await onClosePress();
+        navigation.dispatch(StackActions.popToTop());
+      } else if (onBackEditPress) {
+        await onBackEditPress();
+      } else {
+        (screenNavigation ?? navigation).goBack();
+      }
+      if (resetCart) cartReducer({ type: 'RESET_CART', payload: 'Reseting The Cart' });
+    };
+    return (
+      <TouchableOpacity
+        testID="header.back"
+        accessibilityRole="button"
+        accessibilityLabel={closeIcon ? 'Close' : 'Back'}
+        onPress={onPress}
+        style={styles.startControl}
+        hitSlop={10}
+      >
+        {closeIcon ? (
+          <Ionicons name="close" size={26} color="#212121" />
+        ) : (
+          <Ionicons name="arrow-back" size={24} color="#212121" style={isArabic ? mirrored : undefined} testID={isArabic ? 'header.back.mirrored' : undefined} />
+        )}
+      </TouchableOpacity>
+    );
+  };
+
+  const changeLanguage = () => {
+    const toEnglish = layoutIsRtl() || language !== 'en';
+    void switchLanguage(toEnglish ? 'en' : 'ar');
+  };
+
+  const notifCount = notifState.notifCount ?? 0;
+  const chatCount = notifState.chatCount ?? 0;
+  const pieces = bagPieces(cartState.products ?? []);
+  const titleAtStart = !!(notification || userProfile);
+
+  const startControl = back ? (
+    renderBackComponent()
+  ) : searchIcon ? (
+    <TouchableOpacity testID="header.searchIcon" accessibilityRole="button" onPress={searchPress} style={styles.startControl}>
+      {searchIcon}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.spacer} />
+  );
+
+  const title =
+    screenTitle === LOGO_TITLE ? (
+      <ZelvoraLogo />
+    ) : screenTitle ? (
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, chatMessage ? styles.titleChat : styles.titleNarrow, titleAtStart ? styles.titleStart : styles.titleCentre]}
+      >
+        {capitalizeWords(screenTitle)}
+      </Text>
+    ) : null;
+
+  return (
+    <View style={[styles.safe, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, !blank && styles.bottomLine]} testID="header">
+        {searchProducts ? (
+          <TouchableOpacity
+            testID="header.searchProducts"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => navigation.navigate('AlgoliaSearch')}
+            style={styles.startControl}
+          >
+            <Ionicons name="search-outline" size={22} color="#212121" />
+          </TouchableOpacity>
+        ) : null}
+        {startControl}
+        <View style={[styles.titleArea, titleAtStart && styles.titleAreaStart]}>
+          {chatMessage ? (
+            <TouchableOpacity testID="header.partner" accessibilityRole="button" onPress={onPressProfile} style={styles.partner}>
+              <CachedImage
+                source={profileImage ? { uri: profileImage } : images.userImagePlaceholder}
+                style={styles.partnerImage}
+                contentFit="cover"
+              />
+              {title}
+            </TouchableOpacity>
+          ) : (
+            title
+          )}
+        </View>
+        {blank ? (
+          <View style={styles.spacer} />
+        ) : (
+          <View style={styles.endGroup}>
+            {translation ? (
+              <TouchableOpacity testID="header.language" accessibilityRole="button" onPress={changeLanguage} style={styles.iconTouch}>
+                <Text style={styles.languageText}>{language === 'en' ? 'AR' : 'EN'}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {bell ? (
+              <TouchableOpacity
+                testID="header.bell"
+                accessibilityRole="button"
+                accessibilityLabel="Notifications"
+                onPress={() => {
+                  if (notifCount > 0) navigation.navigate('Notification');
+                }}
+                style={styles.iconTouch}
+              >
+                <Ionicons name="notifications-outline" size={23} color="#212121" />
+                {notifCount > 0 ? <CountBadge testID="header.bell.badge" label={unreadBadgeLabel(notifCount)} /> : null}
+              </TouchableOpacity>
+            ) : null}
+            <View style={styles.gap} />
+            {cart ? (
+              <TouchableOpacity
+                testID="header.cart"
+                accessibilityRole="button"
+                accessibilityLabel="Bag"
+                onPress={() => navigation.navigate('Cart')}
+                style={styles.iconTouch}
+              >
+                <Ionicons name="bag-handle-outline" size={23} color="#212121" />
+                {(cartState.products?.length ?? 0) > 0 ? <CountBadge testID="header.cart.badge" label={String(pieces)} /> : null}
+              </TouchableOpacity>
+            ) : null}
+            {userProfile ? (
+              <>
+                <TouchableOpacity testID="header.chat" accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatPress} style={styles.iconTouch}>
+                  <Ionicons name="chatbubble-ellipses-outline" size={23} color="#212121" />
+                  {chatCount > 0 ? <CountBadge testID="header.chat.badge" label={String(chatCount)} /> : null}
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID="header.settings"
+                  accessibilityRole="button"
+                  accessibilityLabel="Settings"
+                  onPress={() => navigation.navigate('Settings')}
+                  style={styles.iconTouch}
+                >
+                  <Ionicons name="settings-outline" size={23} color="#212121" />
+                </TouchableOpacity>
+              </>
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: '#ffffff', width: WIDTH, maxWidth: '100%' },
+  bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#ffffff' },
+  bottomLine: { borderBottomWidth: 1.5, borderBottomColor: '#F2F2F2' },
+  startControl: { minWidth: 30, height: 45, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 6 },
+  spacer: { flex: 1 },
+  titleArea: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleAreaStart: { justifyContent: 'flex-start' },
+  title: { fontSize: 18, color: '#212121' },
+  titleNarrow: { maxWidth: '65%' },
+  titleChat: { flexShrink: 1 },
+  titleCentre: { textAlign: 'center' },
+  titleStart: {},
+  partner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  partnerImage: { width: 28, height: 28, borderRadius: 14, marginEnd: 8 },
+  endGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  iconTouch: { height: 45, minWidth: 28, alignItems: 'center', justifyContent: 'center', marginStart: 6 },
+  languageText: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  gap: { width: 15 },
+});

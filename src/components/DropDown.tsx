@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+export type DropDownItem<V extends string | number = string> = { label: string; value: V };
+
+type Props<V extends string | number> = {
+  data: DropDownItem<V>[];
+  defaultValue?: V | null;
+  onChangeValue?: (value: V) => void;
+  placeholder?: string;
+  search?: boolean;
+  testID?: string;
+};
+
+/** A labelled single choice; the caller keeps the value and hands it back as `defaultValue`. */
+export function DropDown<V extends string | number = string>({ data, defaultValue, onChangeValue, placeholder, search = false, testID = 'dropDown' }: Props<V>) {
+  const [open, setOpen] = useState(false);
+  const [term, setTerm] = useState('');
+  const selected = data.find((item) => item.value === defaultValue);
+  const shown = useMemo(() => {
+    const needle = term.trim().toLowerCase();
+    return needle ? data.filter((item) => item.label.toLowerCase().includes(needle)) : data;
+  }, [data, term]);
+
+  const choose = (item: DropDownItem<V>) => {
+    setOpen(false);
+    setTerm('');
+    onChangeValue?.(item.value);
+  };
+
+  return (
+    <View style={styles.wrap} testID={testID}>
+      {placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((v) => !v)}
+        style={styles.field}
+        testID={`${testID}.field`}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {selected ? selected.label : 'Select item'}
+        </Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="rgba(51,51,51,0.6)" />
+      </TouchableOpacity>
+      {open ? (
+        <View style={styles.list}>
+          {search ? (
+            <TextInput
+              value={term}
+              onChangeText={setTerm}
+              placeholder="Search..."
+              style={styles.search}
+              testID={`${testID}.search`}
+              autoCorrect={false}
+            />
+          ) : null}
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.value)}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.value === defaultValue }}
+                onPress={() => choose(item)}
+                style={styles.row}
+              >
+                <Text style={[styles.rowText, item.value === defaultValue && styles.rowSelected]}>{item.label}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  placeholder: { fontSize: 12, color: 'rgba(51,51,51,0.6)', marginBottom: 4 },
+  field: {
+    height: 50,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(51,51,51,0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  value: { fontSize: 16, flex: 1, color: '#212121' },
+  list: { maxHeight: 300, backgroundColor: 'white', borderWidth: 1, borderColor: 'rgba(51,51,51,0.2)', borderRadius: 12, marginTop: 4 },
+  search: { height: 40, marginHorizontal: 8, marginTop: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: 'rgba(51,51,51,0.2)', borderRadius: 8 },
+  row: { paddingVertical: 12, paddingHorizontal: 12 },
+  rowText: { fontSize: 16, color: '#212121' },
+  rowSelected: { fontWeight: 'bold' },
+});

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getChatsCount } from '../services/chatCount';
+import { useNotifState } from '../state/notifications/NotifProvider';
+import { useUserState } from '../state/user/UserProvider';
+import { CountBadge } from './CountBadge';
+
+type Props = { focused?: boolean; color?: string };
+
+/** The "me" tab icon; it also keeps the signed-in user's unread chat total live. */
+export function ProfileTabIcon({ focused = false, color = '#5a5a5a' }: Props) {
+  const { userState } = useUserState();
+  const { notifState, notifReducer } = useNotifState();
+  const userId = userState.userId;
+  const chatCount = notifState.chatCount ?? 0;
+
+  useEffect(() => {
+    if (!userId) return undefined;
+    const stop = getChatsCount(userId, notifReducer);
+    return () => stop?.();
+  }, [userId, notifReducer]);
+
+  return (
+    <View style={styles.box} testID="profileTabIcon.icon">
+      <Ionicons name={focused ? 'person' : 'person-outline'} size={21} color={focused ? 'black' : color} />
+      {chatCount > 0 ? (
+        <CountBadge testID="profileTabIcon.badge" label={String(chatCount)} size={18} fontSize={12} style={styles.badge} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  badge: { top: -8, end: -12 },
+});
