@@ -1,0 +1,96 @@
+import type { Timestamp } from 'firebase/firestore';
+import type { TimeValue } from './catalogue';
+
+export type PostType = 'Liked' | 'Purchased';
+
+/** `posts/{postId}`. "Liked" posts carry the Arabic texts; "Purchased" posts the order ids. */
+export type PostDoc = {
+  brandName: string;
+  brandName_ar?: string;
+  productTitle: string;
+  productTitle_ar?: string;
+  productId: string;
+  productImages: string[];
+  mainOrderId?: string;
+  orderItemId?: string;
+  title: string;
+  description: string;
+  likeCount: number;
+  published: boolean;
+  _type: PostType;
+  userId: string;
+  userName: string;
+  userHandle: string;
+  profileImage: string;
+  postPrivacy: string;
+  email: string;
+  createdAt: TimeValue;
+  updatedAt: TimeValue;
+  commentCount?: number;
+  deleted?: boolean;
+};
+
+/** A post as readers hand it on. */
+export type FeedPost = PostDoc & { postId: string };
+
+/** `userFeed/{id}`: one entry of a person's following feed. */
+export type UserFeedDoc = {
+  followerId: string;
+  postId: string;
+  postedBy: string;
+  postedOn: TimeValue;
+  seen: boolean;
+  seenDevice: string | null;
+  seenOn: Timestamp | null;
+  createdAt: TimeValue;
+  updatedAt: TimeValue;
+};
+
+/** `users/{uid}/likedProducts/{uid + productId}`: the liker's own copy of the product as they saw it. */
+export type LikedProductDoc = {
+  id: string;
+  likeShared: boolean;
+  sharedPostId?: string;
+  likeCreatedAt: TimeValue;
+  likeUpdatedAt: TimeValue;
+  likes?: number;
+  [field: string]: unknown;
+};
+
+/**
+ * The part of the user store's state the social writes read. The store's state satisfies it; so
+ * does a plain record in tests.
+ */
+export type SocialActor = {
+  userId: string;
+  loggedIn?: boolean;
+  name?: string | null;
+  username?: string;
+  profileImage?: string;
+  accountType?: string;
+  email?: string;
+};
+
+/** A product as the like writers accept it: only `id` is required. */
+export type LikeableProduct = {
+  id: string;
+  title?: string;
+  title_ar?: string;
+  images?: string[];
+  brand?: { brandName?: string; brandName_ar?: string; [field: string]: unknown };
+  likes?: number;
+  [field: string]: unknown;
+};
+
+/** `users/{uid}/purchaseProducts/{id}`: the closet entry of a shared purchase. */
+export type PurchaseProductDoc = {
+  brandName: string;
+  productTitle: string;
+  productId: string;
+  productImages: string[];
+  mainOrderId: string;
+  orderItemId: string;
+  published: boolean;
+  createdAt: TimeValue;
+  updatedAt: TimeValue;
+};
