@@ -1,8 +1,9 @@
+import { seedCatalogue } from './catalogue';
 import { seedCustomers } from './customers';
 
 // Idempotent: every document has a fixed id and is written whole.
 async function main() {
-  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers]];
+  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers], ['catalogue', seedCatalogue]];
   for (const [name, run] of steps) {
     await run();
     console.log(`seeded ${name}`);

@@ -1,7 +1,8 @@
 import type { SandboxService } from '../types';
 import { emailService } from './email';
+import { mediaService } from './media';
 import { pushService } from './push';
 import { searchService } from './search';
 
 /** Every stand-in the sandbox serves, tried in this order. */
-export const services: SandboxService[] = [pushService, emailService, searchService];
+export const services: SandboxService[] = [pushService, emailService, searchService, mediaService];
