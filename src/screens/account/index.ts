@@ -1,3 +1,4 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
+import { ForgetPassword } from './ForgetPassword';
 
-export const accountScreens: ScreenRegistry = {};
+export const accountScreens: ScreenRegistry = { ForgetPassword };

@@ -1,0 +1,200 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { endpoints } from '../../config/settings';
+import { t } from '../../i18n';
+import {
+  SignUpDb,
+  allCriteriaFulFilled,
+  drawDefaultUsername,
+  evaluatePasswordStrength,
+  passwordCriteria,
+  readUserDoc,
+  signInAfterSignUp,
+  strengthColour,
+  validateData,
+  type SignUpErrors,
+  type SignUpValues,
+} from '../../services/accounts';
+import { setDataInAsyncStorage } from '../../services/storage';
+import { useUserState } from '../../state/user/UserProvider';
+import { mirrored, useIsArabic } from '../useIsArabic';
+import { AuthField } from './AuthField';
+import { BusyOverlay } from './BusyOverlay';
+import { openRoute, type AuthContentProps } from './completeSignIn';
+import { alertFailureLater } from './SignIn';
+
+const EMPTY: SignUpValues = { firstName: '', lastName: '', email: '', password: '', confirmPassword: '' };
+
+function PasswordCriteria({ password }: { password: string }) {
+  return (
+    <Animated.View entering={FadeInDown} exiting={FadeOutUp} style={styles.criteria} testID="signUp.criteria">
+      {passwordCriteria(password).map((criterion) => (
+        <View key={criterion.key} style={styles.criterion}>
+          <MaterialCommunityIcons
+            name={criterion.met ? 'check-circle' : 'close-circle-outline'}
+            size={16}
+            color={criterion.met ? '#388e3c' : '#9e9e9e'}
+            accessibilityLabel={criterion.met ? 'met' : 'not met'}
+          />
+          <Text style={styles.criterionText}>{t(criterion.key)}</Text>
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** The sign-up form shown in a host's second full-screen modal. */
+export function SignUp(props: AuthContentProps) {
+  const { setSignInVisible, setSignUpVisible, navigation, routeName } = props;
+  const { userReducer } = useUserState();
+  const isArabic = useIsArabic();
+  const [values, setValues] = useState<SignUpValues>(EMPTY);
+  const [username, setUsername] = useState('');
+  const [strength, setStrength] = useState(0);
+  const [meterShown, setMeterShown] = useState(false);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  const [spinner, setSpinner] = useState(false);
+
+  // Each showing draws its own default username.
+  useEffect(() => {
+    let alive = true;
+    void drawDefaultUsername().then((name) => alive && setUsername(name));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const set = (field: keyof SignUpValues) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const signIn = async () => {
+    setSpinner(true);
+    const result = await signInAfterSignUp(values.email, values.password);
+    if (result.status === 'failed') {
+      setSpinner(false);
+      alertFailureLater(result.code);
+      return;
+    }
+    const pending = readUserDoc(result.uid);
+    setSpinner(false);
+    setSignUpVisible(false);
+    setSignInVisible(false);
+    openRoute(navigation, routeName);
+    try {
+      const user = await pending;
+      if (!user) return;
+      userReducer({ type: 'SET_LOGGEDIN_TRUE', payload: true });
+      userReducer({ type: 'LOGIN_USER', payload: user });
+      setDataInAsyncStorage('usersData', user);
+    } catch (error) {
+      // The modals are closed; the user can sign in again through the sign-in form.
+      console.log('signUp read Error', error);
+    }
+  };
+
+  const submit = () => {
+    const result = validateData(values);
+    if (Object.keys(result).length > 0) {
+      setErrors(result);
+      return;
+    }
+    void SignUpDb(values.email, values.password, values.firstName, values.lastName, setSpinner, () => void signIn(), username);
+  };
+
+  const showCriteria = meterShown && !allCriteriaFulFilled(values.password);
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="signUp.back"
+          style={styles.back}
+          onPress={() => {
+            setSignUpVisible(false);
+            setSignInVisible(true);
+          }}
+        >
+          <AntDesign name="arrow-left" size={24} color="#212121" style={isArabic ? mirrored : undefined} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('createNewAccount')}
+        </Text>
+        <AuthField testID="signUp.firstName" label={t('firstName')} placeholder={t('enterFirstName')} value={values.firstName} onChangeText={set('firstName')} error={!!errors.firstName} />
+        <AuthField testID="signUp.lastName" label={t('lastName')} placeholder={t('enterLastName')} value={values.lastName} onChangeText={set('lastName')} error={!!errors.lastName} />
+        <AuthField testID="signUp.email" label={t('email')} placeholder={t('enterEmail')} value={values.email} onChangeText={set('email')} error={!!errors.email} />
+        <AuthField
+          testID="signUp.password"
+          label={t('password')}
+          placeholder={t('enterPassword')}
+          value={values.password}
+          secure
+          error={!!errors.password}
+          onChangeText={(text) => {
+            set('password')(text);
+            setStrength(evaluatePasswordStrength(text));
+            setMeterShown(true);
+          }}
+          onBlur={() => setMeterShown(false)}
+        />
+        {meterShown ? (
+          <View style={styles.meter} testID="signUp.meter">
+            <View style={styles.track}>
+              <View style={[styles.bar, { width: `${(strength / 5) * 100}%`, backgroundColor: strengthColour(strength) }]} />
+            </View>
+            <Text style={styles.meterText}>{`${t('passwordStrength')}: ${strength} / 5`}</Text>
+          </View>
+        ) : null}
+        {showCriteria ? <PasswordCriteria password={values.password} /> : null}
+        <AuthField
+          testID="signUp.confirmPassword"
+          label={t('confirmPassword')}
+          placeholder={t('enterConfirmPassword')}
+          value={values.confirmPassword}
+          onChangeText={set('confirmPassword')}
+          secure
+          error={!!errors.confirmPassword}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.agree}>
+          {t('bySigningUpYouAgree')}
+          {'\n'}
+          <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/terms-conditions`)}>
+            {t('termsConditionsCapital')}
+          </Text>
+          {' & '}
+          <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/privacy-policy`)}>
+            {t('privacyPolicy')}
+          </Text>
+        </Text>
+        <Pressable testID="signUp.submit" accessibilityRole="button" style={styles.register} onPress={submit}>
+          <Text style={styles.registerText}>{t('register')}</Text>
+        </Pressable>
+      </View>
+      <BusyOverlay visible={spinner} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  back: { alignSelf: 'flex-start', padding: 12, marginTop: 4 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#212121', marginVertical: 18, textAlign: 'left' },
+  meter: { marginTop: -8, marginBottom: 12 },
+  track: { width: '75%', height: 6, borderRadius: 3, backgroundColor: '#e0e0e0', overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 3 },
+  meterText: { fontSize: 12, color: '#424242', marginTop: 6, textAlign: 'left' },
+  criteria: { marginBottom: 14 },
+  criterion: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 6 },
+  criterionText: { fontSize: 12, color: '#424242' },
+  footer: { paddingHorizontal: 0 },
+  agree: { textAlign: 'center', fontSize: 12, color: '#616161', paddingHorizontal: 24, marginBottom: 12, lineHeight: 18 },
+  agreeLink: { fontWeight: 'bold', color: '#212121', textDecorationLine: 'underline' },
+  register: { height: 54, backgroundColor: '#212121', alignItems: 'center', justifyContent: 'center' },
+  registerText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+});
