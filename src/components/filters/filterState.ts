@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n';
-import type { MenuRecord, SelectedBrand, SizeOption } from '../../state/catalogue/types';
-import type { SortValue } from '../../types/catalogue';
+import type { SelectedBrand } from '../../state/catalogue/types';
+import type { MenuEntry, SizeOption, SortValue, SubMenuEntry } from '../../types/catalogue';
 
 // The rules of the sort and filter controls, shared by the listing and the brand page; kept free
 // of React so they can be read (and tested) as tables.
@@ -73,19 +73,17 @@ export function isBrandListing(keyword: readonly string[]): boolean {
   return (keyword[0] ?? '').split('-')[1] === 'brands';
 }
 
-type BrandEntry = MenuRecord & { active?: boolean; category?: { title?: string; active?: boolean }[] };
-
 /**
  * Brands offered in a listing: every active brand of the gender under "brands", "new in" and
  * "sale"; under a category only the brands offered in it (an active element titled like it).
  */
-export function brandCandidates(genderMenu: readonly MenuRecord[], subMenu: string | undefined): SelectedBrand[] {
+export function brandCandidates(genderMenu: readonly Pick<MenuEntry, 'title' | 'subMenu'>[], subMenu: string | undefined): SelectedBrand[] {
   const brandsEntry = genderMenu.find((entry) => entry.title === 'brands');
-  const entries = (Array.isArray(brandsEntry?.subMenu) ? brandsEntry.subMenu : []) as BrandEntry[];
+  const entries: SubMenuEntry[] = Array.isArray(brandsEntry?.subMenu) ? brandsEntry.subMenu : [];
   const everyBrand = subMenu === 'brands' || subMenu === 'new in' || subMenu === 'sale';
   return entries
     .filter((entry) => (everyBrand ? entry.active === true : (entry.category ?? []).some((c) => c.active === true && c.title === subMenu)))
-    .filter((entry): entry is BrandEntry & { title: string } => typeof entry.title === 'string')
+    .filter((entry) => typeof entry.title === 'string')
     .map((entry) => ({ title: entry.title, title_ar: entry.title_ar }));
 }
 

@@ -1,3 +1,8 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
+import { AlgoliaSearch } from './AlgoliaSearch';
+import { Search } from './Search';
+import { StoreScreen } from './StoreScreen';
+import { SubCategory } from './SubCategory';
+import { ViewProducts } from './ViewProducts';
 
-export const catalogueScreens: ScreenRegistry = {};
+export const catalogueScreens: ScreenRegistry = { Search, SubCategory, ViewProducts, AlgoliaSearch, StoreScreen };

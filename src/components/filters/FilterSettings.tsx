@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { getColorsFromDb } from '../../services/catalogue';
+import { useSearchState } from '../../state/catalogue/SearchProvider';
+import type { SortValue } from '../../types/catalogue';
+import { FilterBar } from './FilterBar';
+import { FilterModal } from './FilterModal';
+
+export type FilterSettingsProps = {
+  sortProducts: (sort: SortValue) => void;
+  onViewItemsPress: () => void;
+  clearFilterProducts: () => void;
+};
+
+/** The listing's sort and filter bar; the modal exists (hidden) from the start. */
+export function FilterSettings({ sortProducts, onViewItemsPress, clearFilterProducts }: FilterSettingsProps) {
+  const { searchState, searchReducer } = useSearchState();
+  const [modal, setModal] = useState(false);
+
+  // The colours are asked for once per listing screen, only while the store has none.
+  useEffect(() => {
+    if (searchState.color.length === 0) getColorsFromDb(searchReducer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <FilterBar
+        sort={searchState.sortValue}
+        priceRange={searchState.priceRange}
+        onSortChosen={(sort) => {
+          searchReducer({ type: 'SET_SORT_VALUE', payload: sort });
+          sortProducts(sort);
+        }}
+        onOpenFilter={() => setModal(true)}
+      />
+      <FilterModal visible={modal} setModal={setModal} onViewItemsPress={onViewItemsPress} clearFilterProducts={clearFilterProducts} />
+    </>
+  );
+}

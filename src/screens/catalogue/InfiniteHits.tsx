@@ -1,0 +1,40 @@
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useInfiniteHits } from 'react-instantsearch-core';
+import { ProductListingLarge } from '../../components/product/ProductListingLarge';
+import { tileInputsOf } from '../../components/product/tileInputs';
+import { useUserState } from '../../state/user/UserProvider';
+import type { ProductDoc, ProductFields } from '../../types/catalogue';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> };
+
+export type ProductHit = ProductFields & { objectID: string };
+
+/** The hits as one grid, in the service's order; the next page is asked for at its end. */
+export function InfiniteHits({ navigation }: Props) {
+  const { items, isLastPage, showMore } = useInfiniteHits<ProductHit>();
+  const { language } = useUserState().userState;
+  const products = useMemo(() => items.map((hit): ProductDoc => ({ ...hit, id: hit.objectID })), [items]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductDoc }) => (
+      <ProductListingLarge {...item} {...tileInputsOf(item, language)} id={item.id} route="ProductsDetails" navigation={navigation} />
+    ),
+    [language, navigation],
+  );
+
+  return (
+    <FlashList
+      testID="search.hits"
+      data={products}
+      numColumns={2}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={() => {
+        if (!isLastPage) showMore();
+      }}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ProductGridLoader } from '../../components/product/ProductGridLoader';
+import { ProductListingLarge } from '../../components/product/ProductListingLarge';
+import { tileInputsOf, type TileProduct } from '../../components/product/tileInputs';
+import { colors, fontSizes } from '../../config/theme';
+import { useUserState } from '../../state/user/UserProvider';
+
+type Props = {
+  products: TileProduct[];
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** A first page is loading: the three-row skeleton takes the grid's place. */
+  loading: boolean;
+  loadingMore: boolean;
+  onEndReached?: () => void;
+  onEndReachedThreshold: number;
+  emptyText: string;
+  header?: ReactElement;
+  testID?: string;
+};
+
+/** The two-column grid of large tiles of listings, the store screen and search hits. */
+export function ProductGrid({ products, navigation, loading, loadingMore, onEndReached, onEndReachedThreshold, emptyText, header, testID = 'productGrid' }: Props) {
+  const { language } = useUserState().userState;
+  const renderItem = useCallback(
+    ({ item }: { item: TileProduct }) => <ProductListingLarge {...item} {...tileInputsOf(item, language)} navigation={navigation} />,
+    [language, navigation],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.fill}>
+        {header}
+        <ProductGridLoader count={3} />
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID={testID}
+      data={products}
+      numColumns={2}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+      ListFooterComponent={loadingMore ? <ProductGridLoader count={1} /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 },
+  empty: { textAlign: 'center', marginTop: 80, fontSize: fontSizes.m, color: colors.black },
+});

@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../components/CustomHeader';
+import { FilterSettings } from '../../components/filters/FilterSettings';
+import { colors } from '../../config/theme';
+import { t } from '../../i18n';
+import type { RootParamList } from '../../app/navigation/routes';
+import { useUserState } from '../../state/user/UserProvider';
+import { ProductGrid } from './ProductGrid';
+import { useListingPages } from './useListingPages';
+
+type Props = NativeStackScreenProps<RootParamList, 'ViewProducts'>;
+
+/** The products of the store's listing keyword, ten a page, with sort and filters. */
+export function ViewProducts({ navigation, route }: Props) {
+  const { title, title_ar } = route.params ?? {};
+  const { language } = useUserState().userState;
+  // The filter bar, created with the screen, loads the colours while the store has none.
+  const pages = useListingPages(title);
+
+  return (
+    <View style={styles.screen} testID="viewProducts">
+      <CustomHeader navigation={navigation} back cart screenTitle={language === 'ar' ? title_ar : title} />
+      <FilterSettings sortProducts={pages.sortProducts} onViewItemsPress={pages.onViewItemsPress} clearFilterProducts={pages.clearFilterProducts} />
+      <ProductGrid
+        products={pages.products}
+        navigation={navigation}
+        loading={pages.loading}
+        loadingMore={pages.loadingMore}
+        onEndReached={pages.onEndReached}
+        onEndReachedThreshold={2}
+        emptyText={t('noProductsAvailable')}
+        testID="viewProducts.grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
