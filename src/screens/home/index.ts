@@ -1,3 +1,4 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
+import { Home } from './Home';
 
-export const homeScreens: ScreenRegistry = {};
+export const homeScreens: ScreenRegistry = { ZVHome: Home };

@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ProgressiveImage } from '../ProgressiveImage';
+import { SmallLikeHeart } from '../SmallLikeHeart';
+import { HEIGHT, WIDTH } from '../../config/theme';
+import { getShownPrices } from '../../services/catalogue/prices';
+import { useProductLike } from './hooks/useProductLike';
+import { OutOfStockBand } from './OutOfStockBand';
+import { PriceRow } from './PriceRow';
+import type { TileNavigation } from './ProductListingSmall';
+import { ShareStrip } from './ShareStrip';
+import type { TileInputs } from './tileInputs';
+
+export type ProductListingLargeProps = TileInputs & { navigation: TileNavigation; testID?: string; [extra: string]: unknown };
+
+const TILE_WIDTH = WIDTH / 2;
+const PICTURE_WIDTH = WIDTH * 0.45;
+const PICTURE_HEIGHT = Math.max(HEIGHT * 0.28, PICTURE_WIDTH * 1.25);
+
+/** A product in a two-column grid (listings, store screen, search hits). */
+export const ProductListingLarge = memo(function ProductListingLarge(props: ProductListingLargeProps) {
+  const { product, productTitle, designer, image, productId, published, isOutOfStock, hidePrice, navigation } = props;
+  const testID = props.testID ?? `productTile.${productId}`;
+  const like = useProductLike(product, productId, false);
+  const prices = useMemo(() => getShownPrices(product), [product]);
+
+  const onPressProduct = () => {
+    const { navigation: _navigation, testID: _testID, ...inputs } = props;
+    navigation.navigate('ProductsDetails', { ...inputs, id: productId });
+  };
+
+  return (
+    <View style={styles.tile} testID={testID}>
+      <Pressable onPress={onPressProduct} accessibilityRole="button" accessibilityLabel={[designer, productTitle].filter(Boolean).join(' ')}>
+        <View style={styles.picture}>
+          {image ? <ProgressiveImage source={image} style={styles.image} testID={`${testID}.image`} /> : null}
+          {published === false || isOutOfStock ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
+          <ShareStrip visible={like.shareVisible} width={142} onPress={like.shareLiked} testID={`${testID}.share`} />
+        </View>
+      </Pressable>
+      <View style={styles.heart}>
+        <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
+      </View>
+      <Pressable onPress={onPressProduct}>
+        {designer ? (
+          <Text style={styles.designer} numberOfLines={1}>
+            {designer}
+          </Text>
+        ) : null}
+        {productTitle ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {productTitle}
+          </Text>
+        ) : null}
+      </Pressable>
+      {!hidePrice && !isOutOfStock ? <PriceRow prices={prices} variant="large" testID={`${testID}.price`} /> : null}
+      {like.authModal}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH, paddingHorizontal: (TILE_WIDTH - PICTURE_WIDTH) / 2, marginBottom: 16 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#f4f4f4' },
+  image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+  heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
+  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: '#212121' },
+  title: { fontSize: 12, fontWeight: '300', color: '#868686', textTransform: 'capitalize' },
+});

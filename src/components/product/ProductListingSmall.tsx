@@ -1,0 +1,95 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ProgressiveImage } from '../ProgressiveImage';
+import { SmallLikeHeart } from '../SmallLikeHeart';
+import { WIDTH } from '../../config/theme';
+import { getShownPrices } from '../../services/catalogue/prices';
+import { useProductLike } from './hooks/useProductLike';
+import { OutOfStockBand } from './OutOfStockBand';
+import { PriceRow } from './PriceRow';
+import { ShareStrip } from './ShareStrip';
+import type { TileInputs } from './tileInputs';
+
+const fallbackPicture = require('./assets/Zelvora.png');
+
+export type TileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export type ProductListingSmallProps = TileInputs & {
+  pushNavigation?: boolean;
+  queryProductId?: string;
+  navigation: TileNavigation;
+  testID?: string;
+  [extra: string]: unknown;
+};
+
+const TILE_WIDTH = WIDTH * 0.45;
+const PICTURE_WIDTH = WIDTH * 0.4;
+const PICTURE_HEIGHT = Math.min(230, Math.max(200, PICTURE_WIDTH * 1.3));
+
+/** Route parameters of the product page: by id alone, or everything the tile was given. */
+export function productPageParams(props: ProductListingSmallProps): Record<string, unknown> {
+  if (props.queryProductId) return { queryProductId: props.queryProductId, referral: props.referral };
+  const { navigation: _navigation, testID: _testID, pushNavigation: _push, ...inputs } = props;
+  return { ...inputs, id: props.productId };
+}
+
+/** A product in a rail or a narrow grid: picture, brand, title, prices, heart and the share strip. */
+export const ProductListingSmall = memo(function ProductListingSmall(props: ProductListingSmallProps) {
+  const { product, productTitle, designer, image, productId, published, isOutOfStock, hidePrice, pushNavigation, navigation } = props;
+  const testID = props.testID ?? `productTile.${productId}`;
+  const like = useProductLike(product, productId, true);
+  const prices = useMemo(() => getShownPrices(product), [product]);
+  const unavailable = published === false || Boolean(isOutOfStock);
+
+  const onPressProduct = () => {
+    const params = productPageParams(props);
+    if (pushNavigation) navigation.dispatch(StackActions.push('ProductsDetails', params));
+    else navigation.navigate('ProductsDetails', params);
+  };
+
+  return (
+    <View style={styles.tile} testID={testID}>
+      <Pressable onPress={onPressProduct} accessibilityRole="button" accessibilityLabel={[designer, productTitle].filter(Boolean).join(' ')}>
+        <View style={styles.picture}>
+          <ProgressiveImage source={image ? image : fallbackPicture} style={styles.image} testID={`${testID}.image`} />
+          {!hidePrice && prices.discount > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`- ${prices.discount}%`}</Text>
+            </View>
+          ) : null}
+          {unavailable ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
+          <ShareStrip visible={like.shareVisible} width={PICTURE_WIDTH} onPress={like.shareLiked} testID={`${testID}.share`} />
+        </View>
+      </Pressable>
+      <View style={styles.heart}>
+        <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
+      </View>
+      <Pressable onPress={onPressProduct}>
+        {designer ? (
+          <Text style={styles.designer} numberOfLines={1}>
+            {designer}
+          </Text>
+        ) : null}
+        {productTitle ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {productTitle}
+          </Text>
+        ) : null}
+      </Pressable>
+      {!hidePrice && !unavailable ? <PriceRow prices={prices} variant="small" testID={`${testID}.price`} /> : null}
+      {like.authModal}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH, alignItems: 'flex-start', paddingHorizontal: (TILE_WIDTH - PICTURE_WIDTH) / 2 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#f4f4f4' },
+  image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+  heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
+  badge: { position: 'absolute', bottom: 8, start: 8, backgroundColor: '#fff', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  badgeText: { fontSize: 11, color: '#E15454', fontWeight: 'bold' },
+  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: '#212121' },
+  title: { fontSize: 12, fontWeight: '300', color: '#868686', textTransform: 'capitalize' },
+});

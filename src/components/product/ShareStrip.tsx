@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, I18nManager, Platform, Pressable, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { t } from '../../i18n';
+
+type Props = { visible: boolean; width: number; onPress: () => void; testID?: string };
+
+const native = Platform.OS !== 'web';
+
+/** The bar that offers to share a like as a post; fades in from below and out downwards. */
+export function ShareStrip({ visible, width, onPress, testID }: Props) {
+  const progress = useAnimatedValue(visible ? 1 : 0);
+  // Stays mounted while it fades out; showing it again mounts it at once.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      delay: visible ? 200 : 0,
+      duration: 300,
+      useNativeDriver: native,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  if (!mounted) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return (
+    <Animated.View style={[styles.strip, { width, opacity: progress, transform: [{ translateY }] }]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.press} testID={testID}>
+        <Text style={styles.text}>{t('share')}</Text>
+        <Ionicons name={I18nManager.isRTL ? 'arrow-back' : 'arrow-forward'} size={16} color="#fff" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', bottom: 0, start: 0, height: 40, backgroundColor: '#000' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  text: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,171 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomHeader } from '../../components/CustomHeader';
+import { buildConfig } from '../../config/buildConfig';
+import { serviceIds } from '../../config/settings';
+import { t } from '../../i18n';
+import { logShopGenderType } from '../../services/analytics';
+import { getGenderMenu } from '../../services/catalogue/config';
+import { setDataInAsyncStorage } from '../../services/storage';
+import { useSearchState } from '../../state/catalogue/SearchProvider';
+import { useUserState } from '../../state/user/UserProvider';
+import type { Gender, ProductsRowQuery } from '../../types/catalogue';
+import { isGender, otherGenders, shouldShowPromo, supportLink } from './homeRules';
+import { useForcedUpdate } from './hooks/useForcedUpdate';
+import { useHomeProfiles } from './hooks/useHomeProfiles';
+import { useHomePush } from './hooks/useHomePush';
+import { HorizontalScrolableProductsView } from './rails/HorizontalScrolableProductsView';
+import { RecentlyViewedProducts } from './rails/RecentlyViewedProducts';
+import { RecommendedToFollow } from './rails/RecommendedToFollow';
+import { CategoryScroll } from './sections/CategoryScroll';
+import { HomeBanner } from './sections/HomeBanner';
+import { HorizontalRecmdProductsView } from './sections/HorizontalRecmdProductsView';
+import { ImageBackgroundWithButton } from './sections/ImageBackgroundWithButton';
+import { PromoModal } from './sections/PromoModal';
+import { genderPictures } from './sections/sectionData';
+import { TopBrandScroll } from './sections/TopBrandScroll';
+import { WhatsNewProducts } from './sections/WhatsNewProducts';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const ROWS = ['productsRow1', 'productsRow2', 'productsRow3'] as const;
+
+/** The shop window: configured banners and rows around the fixed sections, for the shop gender. */
+export function Home({ navigation }: Props) {
+  const { userState, userReducer } = useUserState();
+  const { searchState, searchReducer } = useSearchState();
+  const { userId, loggedIn, language, recentProducts, usersProfileData } = userState;
+  const gender: Gender | undefined = isGender(userState.productsGender) ? userState.productsGender : undefined;
+  const { homeConfig, promoModal } = searchState;
+
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  const profilesLoading = useHomeProfiles();
+  useHomePush();
+  useForcedUpdate(homeConfig.minAppVersion, navigation);
+
+  // The promo closed during this run; the store's choice is cleared too, so it stays closed.
+  const [closedPromo, setClosedPromo] = useState<unknown>(null);
+  const promoVisible = shouldShowPromo({ profilesLoading, promo: promoModal, loggedIn }) && closedPromo !== promoModal;
+  const setPromoVisible = useCallback((visible: boolean) => setClosedPromo(visible ? null : promoModal), [promoModal]);
+
+  const menuEmpty = gender ? searchState[`${gender}Menu`].length === 0 : false;
+  useEffect(() => {
+    if (gender && menuEmpty) void getGenderMenu(gender, searchReducer);
+    // Only a change of gender asks; an empty menu after a failed read waits for the next switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gender]);
+
+  const changeGender = useCallback(
+    (next: Gender) => {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      userReducer({ type: 'SET_PRODUCTS_GENDER', payload: next });
+      setDataInAsyncStorage('genderData', { gender: next });
+      logShopGenderType({ gender: next });
+    },
+    [userReducer],
+  );
+
+  const rows = useMemo(
+    () =>
+      ROWS.map((row) => {
+        const query: ProductsRowQuery | undefined = gender ? homeConfig[row]?.[`query${gender}`] : undefined;
+        return { row, query, title: language === 'ar' ? query?.brandName_ar : query?.brandName };
+      }),
+    [homeConfig, gender, language],
+  );
+
+  const suggestions = useMemo(
+    () => usersProfileData?.filter((person) => (person.id ?? (person as { userId?: string }).userId) !== userId),
+    [usersProfileData, userId],
+  );
+
+  const header1 = gender ? homeConfig[`${gender}FeaturedHeader1`] : undefined;
+  const header2 = gender ? homeConfig[`${gender}FeaturedHeader2`] : undefined;
+  const sectionProps = { gender, lang: language, navigation, searchState, searchReducer };
+
+  return (
+    <View style={styles.screen} testID="homeScreen">
+      <CustomHeader navigation={navigation} screenTitle="ZELVORA" cart bell searchProducts translation={!loggedIn} />
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page} testID="homeScroll">
+        <HomeBanner list={header1} index={0} heightRatio={0.6} lang={language} navigation={navigation} testID="banner.top" />
+        <CategoryScroll {...sectionProps} />
+        <TopBrandScroll {...sectionProps} />
+        <WhatsNewProducts {...sectionProps} />
+        <HomeBanner list={header2} index={0} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle1" />
+        <View style={styles.gap10} />
+        <HomeBanner list={header2} index={1} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle2" />
+        {rows.map(({ row, query, title }, index) => (
+          <HorizontalScrolableProductsView
+            key={row}
+            query={query}
+            title={title}
+            viewAll
+            viewAllRoute="StoreScreen"
+            navigation={navigation}
+            lang={language}
+            style={index === 0 ? styles.firstRow : styles.row}
+            testID={`homeRow.${index + 1}`}
+          />
+        ))}
+        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} />
+        {otherGenders(gender).map((other) => (
+          <ImageBackgroundWithButton
+            key={other}
+            image={genderPictures[other]}
+            buttonSubText={t('shop')}
+            buttonText={t(other)}
+            onButtonPress={() => changeGender(other)}
+            testID={`genderCard.${other}`}
+          />
+        ))}
+        <View style={styles.gap15} />
+        {recentProducts.length > 0 ? <RecentlyViewedProducts products={recentProducts} navigation={navigation} lang={language} /> : null}
+        <RecommendedToFollow users={suggestions} navigation={navigation} />
+        <Pressable
+          style={styles.support}
+          accessibilityRole="button"
+          onPress={() => {
+            // No messaging app installed: nothing to do.
+            Linking.openURL(supportLink(serviceIds.supportPhone)).catch(() => undefined);
+          }}
+          testID="contactUs"
+        >
+          <Ionicons name="logo-whatsapp" size={20} color="#fff" />
+          <Text style={styles.supportText}>{t('contact_us')}</Text>
+        </Pressable>
+        <Text style={styles.version}>{`${t('v_no')} ${buildConfig.version}`}</Text>
+      </ScrollView>
+      {promoVisible ? (
+        <PromoModal modalVisible={promoVisible} setModalVisible={setPromoVisible} modalData={promoModal} searchReducer={searchReducer} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { paddingBottom: 160 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  firstRow: { marginTop: 20 },
+  row: { marginTop: 10 },
+  support: {
+    alignSelf: 'center',
+    minWidth: 200,
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    backgroundColor: '#000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  supportText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  version: { textAlign: 'center', marginTop: 20, color: '#555' },
+});

@@ -1,0 +1,96 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t, type Translator } from '../../../i18n';
+import { logViewAll } from '../../../services/analytics';
+import { getHomeRowProducts } from '../../../services/home';
+import type { ProductDoc, ProductsRowQuery } from '../../../types/catalogue';
+import { ProductLoaderSM } from './ProductLoaderSM';
+import { ProductRail, type HomeNavigation } from './ProductRail';
+
+type Props = {
+  query?: ProductsRowQuery;
+  title?: string;
+  viewAll?: boolean;
+  viewAllRoute?: string;
+  subTitle?: string;
+  style?: StyleProp<ViewStyle>;
+  navigation: HomeNavigation;
+  i18n?: Translator;
+  lang: string;
+  testID?: string;
+};
+
+/** A configured row of up to ten products with a link to the whole selection. */
+export const HorizontalScrolableProductsView = memo(function HorizontalScrolableProductsView({
+  query,
+  title,
+  viewAll,
+  viewAllRoute = 'StoreScreen',
+  subTitle,
+  style,
+  navigation,
+  lang,
+  testID = 'homeRow',
+}: Props) {
+  const [products, setProducts] = useState<ProductDoc[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    if (!query) return;
+    let current = true;
+    setLoading(true);
+    getHomeRowProducts(query).then((result) => {
+      // A failed read keeps the placeholders; a newer query's answer wins over an older one.
+      if (!current || result === null) return;
+      setProducts(result);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [query]);
+
+  const openAll = () => {
+    logViewAll({ route: viewAllRoute, title: title ?? '' });
+    navigation.navigate(viewAllRoute, { query });
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {viewAll ? (
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {subTitle ? (
+            <Text style={styles.subTitle}>{subTitle}</Text>
+          ) : (
+            <Pressable onPress={openAll} accessibilityRole="link" testID={`${testID}.viewAll`}>
+              <Text style={styles.link}>{`${t('view_all')} >`}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+      {loading ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false} contentContainerStyle={styles.loaders}>
+          {[0, 1, 2, 3, 4].map((cell) => (
+            <View key={cell} style={styles.loaderCell}>
+              <ProductLoaderSM />
+            </View>
+          ))}
+        </ScrollView>
+      ) : products.length > 0 ? (
+        <ProductRail products={products} language={lang} navigation={navigation} testID={`${testID}.list`} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', textTransform: 'capitalize', color: '#212121', flexShrink: 1 },
+  subTitle: { fontSize: 16 },
+  link: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
+  loaders: { paddingStart: 10 },
+  loaderCell: { width: 180, height: 290, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

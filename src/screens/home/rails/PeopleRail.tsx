@@ -1,0 +1,50 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CachedImage } from '../../../components/CachedImage';
+import { images } from '../../../components/images';
+import type { HomeNavigation } from './ProductRail';
+
+export type RailPerson = { id?: string; userId?: string; name?: string | null; profileImage?: string; [field: string]: unknown };
+
+type Props = { heading: string; people: readonly RailPerson[] | undefined; navigation: HomeNavigation; testID: string };
+
+/** A heading over round avatars with names; a tap opens the person's profile with their record. */
+export function PeopleRail({ heading, people, navigation, testID }: Props) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {(people ?? []).map((person, index) => (
+          <Pressable
+            key={person.userId ?? person.id ?? String(index)}
+            accessibilityRole="button"
+            accessibilityLabel={person.name ?? undefined}
+            onPress={() => navigation.navigate('UserSocialProfile', { userData: person })}
+            style={({ pressed }) => [styles.person, pressed && styles.pressed]}
+            testID={`${testID}.person.${person.userId ?? person.id ?? index}`}
+          >
+            <CachedImage
+              source={person.profileImage ? { uri: person.profileImage } : images.userImagePlaceholder}
+              style={styles.avatar}
+              contentFit="cover"
+            />
+            <Text style={styles.name} numberOfLines={1}>
+              {person.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 10, marginBottom: 10, color: '#212121' },
+  strip: { paddingHorizontal: 5 },
+  person: { alignItems: 'center', marginHorizontal: 10, width: 80 },
+  pressed: { opacity: 0.8 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  name: { marginTop: 6, fontSize: 12, color: '#212121' },
+});

@@ -1,0 +1,52 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { HEIGHT } from '../../../config/theme';
+
+type Props = {
+  image: ImageSourcePropType;
+  buttonSubText: string;
+  buttonText: string;
+  onButtonPress: () => void;
+  style?: StyleProp<ImageStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A picture card with two lines over a dark panel; the whole card is one button. */
+export function ImageBackgroundWithButton({ image, buttonSubText, buttonText, onButtonPress, style, buttonTextStyle, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onButtonPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${buttonSubText} ${buttonText}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <ImageBackground source={image} resizeMode="cover" style={styles.picture} imageStyle={style}>
+        <View style={styles.panel}>
+          <Text style={[styles.sub, buttonTextStyle]}>{buttonSubText}</Text>
+          <Text style={[styles.main, buttonTextStyle]}>{buttonText}</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: HEIGHT / 4, marginTop: 15, marginHorizontal: 10 },
+  pressed: { opacity: 0.4 },
+  picture: { flex: 1, overflow: 'hidden' },
+  // A dark translucent panel stands in for the blur, which the web build cannot draw cheaply.
+  panel: {
+    position: 'absolute',
+    top: 10,
+    bottom: 10,
+    start: 10,
+    end: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sub: { color: '#fff', fontSize: 18 },
+  main: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+});

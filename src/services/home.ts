@@ -1,0 +1,128 @@
+// Reads that only Home makes: its configured product rows, What's New, the newest customers and
+// the refresh of the signed-in profile.
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  where,
+  type QueryConstraint,
+} from 'firebase/firestore';
+import { firestore } from './firebase';
+import { reportFailure } from './report';
+import type { ProductDoc, ProductFields, ProductsRowQuery } from '../types/catalogue';
+import type { UserDoc } from '../types/user';
+
+const ROW_SIZE = 10;
+const WHATS_NEW_SIZE = 5;
+const NEWEST_CUSTOMERS = 10;
+
+/** Documents read by this module since start; the start-up benchmark reads it. */
+let documentReads = 0;
+export function homeDocumentReads(): number {
+  return documentReads;
+}
+if (typeof globalThis !== 'undefined') {
+  (globalThis as { __zelvoraHomeReads?: () => number }).__zelvoraHomeReads = homeDocumentReads;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** targetAudience-mainMenu-subMenu, as far as the query goes. */
+export function rowFacetKey(rowQuery: ProductsRowQuery): string {
+  if (isSet(rowQuery.mainMenu) && isSet(rowQuery.subMenu)) return `${rowQuery.targetAudience}-${rowQuery.mainMenu}-${rowQuery.subMenu}`;
+  if (isSet(rowQuery.mainMenu)) return `${rowQuery.targetAudience}-${rowQuery.mainMenu}`;
+  return rowQuery.targetAudience;
+}
+
+function toProducts(docs: { id: string; data: () => unknown }[]): ProductDoc[] {
+  documentReads += Math.max(docs.length, 1);
+  return docs.map((snapshot) => ({ ...(snapshot.data() as ProductFields), id: snapshot.id }));
+}
+
+/** The first ten products of a configured row, in the database's own order; null when the read failed. */
+export async function getHomeRowProducts(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
+  const constraints: QueryConstraint[] = [
+    where('published', '==', true),
+    where('category', 'array-contains-any', [rowFacetKey(rowQuery)]),
+  ];
+  if (isSet(rowQuery.brandName)) constraints.push(where('brand.qName', '==', String(rowQuery.brandName).toLowerCase()));
+  if (isSet(rowQuery.color)) constraints.push(where('color', '==', rowQuery.color));
+  if (isSet(rowQuery.season)) constraints.push(where('season.seasonName', '==', rowQuery.season));
+  if (isSet(rowQuery.seasonYear)) constraints.push(where('season.year', '==', rowQuery.seasonYear));
+  constraints.push(limit(ROW_SIZE));
+  try {
+    const snapshot = await getDocs(query(collection(firestore, 'products'), ...constraints));
+    return toProducts(snapshot.docs);
+  } catch (error) {
+    reportFailure('HorizontalScrolableProductsViewFetchErr', error);
+    return null;
+  }
+}
+
+/** The five newest published products under one facet key; null when the read failed. */
+export async function getWhatsNewProducts(facetKey: string): Promise<ProductDoc[] | null> {
+  try {
+    const snapshot = await getDocs(
+      query(
+        collection(firestore, 'products'),
+        where('published', '==', true),
+        where('category', 'array-contains-any', [facetKey]),
+        orderBy('createdAt', 'desc'),
+        limit(WHATS_NEW_SIZE),
+      ),
+    );
+    return toProducts(snapshot.docs);
+  } catch (error) {
+    reportFailure('HorizontalScrolableProductsViewFetchErr', error);
+    return null;
+  }
+}
+
+/** The public face of a customer: what the suggestion rail and a profile link need, nothing private. */
+export function publicSummary(id: string, data: UserDoc): UserDoc {
+  const summary: UserDoc = { id };
+  if (data.name !== undefined) summary.name = data.name;
+  if (data.lastName !== undefined) summary.lastName = data.lastName;
+  if (data.username !== undefined) summary.username = data.username;
+  if (data.profileImage !== undefined) summary.profileImage = data.profileImage;
+  if (data.userType !== undefined) summary.userType = data.userType;
+  if (data.accountType !== undefined) summary.accountType = data.accountType;
+  if (data.privacy !== undefined) summary.privacy = data.privacy;
+  if (data.bio !== undefined) summary.bio = data.bio;
+  if (data.followersCount !== undefined) summary.followersCount = data.followersCount;
+  if (data.followingCount !== undefined) summary.followingCount = data.followingCount;
+  if (data.postCount !== undefined) summary.postCount = data.postCount;
+  return summary;
+}
+
+/** The ten newest customers as public summaries; null when the read failed. */
+export async function getNewestCustomers(): Promise<UserDoc[] | null> {
+  try {
+    const snapshot = await getDocs(
+      query(collection(firestore, 'users'), where('userType', '==', 'customer'), orderBy('createdAt', 'desc'), limit(NEWEST_CUSTOMERS)),
+    );
+    documentReads += Math.max(snapshot.docs.length, 1);
+    return snapshot.docs.map((snapshot) => publicSummary(snapshot.id, snapshot.data() as UserDoc));
+  } catch (error) {
+    reportFailure('getUsersProfileError', error);
+    return null;
+  }
+}
+
+/** The signed-in user's document as stored now; null when missing or unreadable. */
+export async function getUserData(userId: string): Promise<UserDoc | null> {
+  try {
+    const snapshot = await getDoc(doc(firestore, 'users', userId));
+    documentReads += 1;
+    return snapshot.exists() ? ({ ...(snapshot.data() as UserDoc), id: snapshot.id } as UserDoc) : null;
+  } catch (error) {
+    reportFailure('getUserDataErr', error);
+    return null;
+  }
+}
