@@ -1,16 +1,6 @@
 // Category listings: ten products a page selected by facet keys, with brand, colour, price and
 // size filters and four sorts, filed in the catalogue store's slot for the listing.
-import {
-  collection,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  where,
-  type QueryConstraint,
-  type QueryDocumentSnapshot,
-} from 'firebase/firestore';
+import { collection, getDocs, query, type QueryDocumentSnapshot } from 'firebase/firestore';
 import type { ListingCursor, PriceRange, ProductDoc, ProductFields, SortValue } from '../../types/catalogue';
 import { firestore } from '../firebase';
 import { reportFailure } from '../report';
@@ -27,13 +17,14 @@ import {
   splitKey,
   type SelectedBrand,
 } from './facetKeys';
+import { planConstraints, type QueryPlan } from './queryPlan';
 import { getRecommendProducts } from './recommendations';
 
 export const PAGE_SIZE = 10;
 /** With a size filter, pages read at most per request while none of them matches. */
 export const MAX_SIZE_FILTER_PAGES = 8;
 
-type ListingRequest = {
+export type ListingRequest = {
   keys: string[];
   brandQName?: string;
   sale: boolean;
@@ -42,21 +33,19 @@ type ListingRequest = {
 };
 
 /** The query of one page; exported for the index check of the tests. */
-export function listingConstraints(request: ListingRequest, cursor?: ListingCursor | null): QueryConstraint[] {
-  const constraints: QueryConstraint[] = [
-    where('published', '==', true),
-    where('category', 'array-contains-any', request.keys),
+export function listingPlan(request: ListingRequest): QueryPlan {
+  const filters: QueryPlan['filters'] = [
+    { field: 'published', op: '==', value: true },
+    { field: 'category', op: 'array-contains-any', value: request.keys },
   ];
-  if (request.brandQName !== undefined) constraints.push(where('brand.qName', '==', request.brandQName));
-  if (request.sale) constraints.push(where('sale', '==', true));
+  if (request.brandQName !== undefined) filters.push({ field: 'brand.qName', op: '==', value: request.brandQName });
+  if (request.sale) filters.push({ field: 'sale', op: '==', value: true });
   const bounds = priceBounds(request.sort, request.priceRange);
-  if (bounds) constraints.push(where('price', '>', bounds[0]), where('price', '<', bounds[1]));
+  if (bounds) filters.push({ field: 'price', op: '>', value: bounds[0] }, { field: 'price', op: '<', value: bounds[1] });
   // "new in" is the whole gender newest first, which is what "What's New" orders by; any other
   // chosen sort orders the listing itself, so the shopper's choice always shows.
   const order = sortOrder(request.sort) ?? { field: 'createdAt', direction: 'desc' };
-  constraints.push(orderBy(order.field, order.direction), limit(PAGE_SIZE));
-  if (cursor) constraints.push(startAfter(cursor));
-  return constraints;
+  return { filters, order, pageSize: PAGE_SIZE };
 }
 
 // The newest request per slot; a reply that a newer request overtook is dropped.
@@ -117,7 +106,7 @@ export async function getKeywordProducts(
     // With a size filter a page may keep nothing while later ones match: read on (bounded)
     // until something matches or the listing ends, so "No products available." is never premature.
     for (let read = 0; read < (sizeSelected.length > 0 ? MAX_SIZE_FILTER_PAGES : 1); read++) {
-      const snapshot = await getDocs(query(collection(firestore, 'products'), ...listingConstraints(request, cursor)));
+      const snapshot = await getDocs(query(collection(firestore, 'products'), ...planConstraints(listingPlan(request), cursor)));
       if (!isCurrent()) return;
       if (snapshot.empty) {
         page = [];

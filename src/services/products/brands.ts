@@ -1,18 +1,8 @@
 // Brand (designer) profiles and a brand's own product listing.
-import {
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  where,
-  type QueryConstraint,
-} from 'firebase/firestore';
+import { collection, doc, getDoc, getDocs, query } from 'firebase/firestore';
 import type { BrandProfileDoc, Gender, ListingCursor, ProductDoc, ProductFields, SortValue } from '../../types/catalogue';
 import { matchesSizes, priceBounds, sortOrder } from '../catalogue/facetKeys';
+import { planConstraints, type QueryPlan } from '../catalogue/queryPlan';
 import { firestore } from '../firebase';
 import { isValidId } from '../ids';
 import { reportFailure } from '../report';
@@ -34,28 +24,24 @@ export async function getDesignerProfile(brandId: string, setProfile: (profile: 
 }
 
 /** The query of one brand page; exported for the index check of the tests. */
-export function designerConstraints(
+export function designerPlan(
   gender: Gender | string,
   priceRange: readonly number[],
   colorsSelected: readonly string[],
   sort: SortValue | string,
   brandName: string,
-  lastDoc?: ListingCursor | null,
-): QueryConstraint[] {
-  const constraints: QueryConstraint[] = [
-    where('published', '==', true),
-    where('brand.qName', '==', String(brandName).toLowerCase()),
+): QueryPlan {
+  const filters: QueryPlan['filters'] = [
+    { field: 'published', op: '==', value: true },
+    { field: 'brand.qName', op: '==', value: String(brandName).toLowerCase() },
   ];
   if (colorsSelected.length > 0) {
-    constraints.push(where('category', 'array-contains-any', colorsSelected.slice(0, 3).map((c) => `${gender}-color-${c}`)));
+    const keys = colorsSelected.slice(0, 3).map((c) => `${gender}-color-${c}`);
+    filters.push({ field: 'category', op: 'array-contains-any', value: keys });
   }
   const bounds = priceBounds(sort, priceRange);
-  if (bounds) constraints.push(where('price', '>', bounds[0]), where('price', '<', bounds[1]));
-  const order = sortOrder(sort);
-  if (order) constraints.push(orderBy(order.field, order.direction));
-  constraints.push(limit(BRAND_PAGE_SIZE));
-  if (lastDoc) constraints.push(startAfter(lastDoc));
-  return constraints;
+  if (bounds) filters.push({ field: 'price', op: '>', value: bounds[0] }, { field: 'price', op: '<', value: bounds[1] });
+  return { filters, order: sortOrder(sort), pageSize: BRAND_PAGE_SIZE };
 }
 
 /** One page of a brand's products; disabled products are skipped, sizes are filtered on the device. */
@@ -76,7 +62,7 @@ export async function getDesignerProducts(
 ): Promise<void> {
   try {
     const snapshot = await getDocs(
-      query(collection(firestore, 'products'), ...designerConstraints(gender, priceRange, colorsSelected, sort, brandName, lastDoc)),
+      query(collection(firestore, 'products'), ...planConstraints(designerPlan(gender, priceRange, colorsSelected, sort, brandName), lastDoc)),
     );
     if (snapshot.empty) {
       if (!lastDoc) setProducts([]);
