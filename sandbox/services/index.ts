@@ -1,8 +1,9 @@
 import type { SandboxService } from '../types';
 import { emailService } from './email';
+import { identityService } from './identity';
 import { mediaService } from './media';
 import { pushService } from './push';
 import { searchService } from './search';
 
 /** Every stand-in the sandbox serves, tried in this order. */
-export const services: SandboxService[] = [pushService, emailService, searchService, mediaService];
+export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService];
