@@ -1,10 +1,13 @@
 import type { ProductEventParams } from './productEvents';
 import { makeLogger } from './track';
 
+/** A customer record as orders hold it; only its id is sent. */
+export type PersonRecord = { id?: string; userId?: string; [field: string]: unknown };
+
 /** `user` may be the whole customer record: only its id is sent. */
 export type PurchaseParams = {
   orderId: string;
-  user: string | { id?: string; userId?: string };
+  user: string | PersonRecord;
   items: unknown[];
   itemsCount: number;
   merchants: unknown;
@@ -28,7 +31,7 @@ export const logAddShippingInfo = makeLogger<{ id: string; userId: string; fullN
 export const logEditShippingInfo = makeLogger<{ userId: string }>('edit_shipping_info', 'Edit Shipping Info Error');
 export const logRemoveShippingInfo = makeLogger<{ userId: string }>('remove_shipping_info', 'Remove Shipping Info Error');
 export const logBeginReturn = makeLogger<{ orderId: string; userId: string }>('begin_return', 'Begin Return Error');
-export const logCompleteReturn = makeLogger<{ orderId: string; returnId: string; user: string | { id?: string; userId?: string } }>(
+export const logCompleteReturn = makeLogger<{ orderId: string; returnId: string; user: string | PersonRecord }>(
   'complete_return',
   'Complete Return Error',
 );
