@@ -14,6 +14,8 @@ export function unreadOf(chat: DocumentData, uid: string): number {
 /** Live total of unread chat messages over the user's chats; returns the stop function. */
 export function getChatsCount(uid: string, dispatch: (action: ChatCountAction) => void): Unsubscribe | undefined {
   try {
+    // The id becomes part of a query path: anything but a plain document id is refused.
+    if (!/^[A-Za-z0-9_-]{1,128}$/.test(uid)) throw new Error('Invalid user id');
     const mine = query(collection(dbv9, 'chats'), where(`id.${uid}`, '==', true));
     return onSnapshot(
       mine,

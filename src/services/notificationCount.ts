@@ -6,6 +6,8 @@ export type NotifCountAction = { type: 'GET_NOTIFCOUNT_FIREBASE'; count: number 
 /** Live count of the user's unread notices; returns the stop function, or nothing when it cannot start. */
 export function getNotificationsCount(uid: string, dispatch: (action: NotifCountAction) => void): Unsubscribe | undefined {
   try {
+    // The id becomes part of a query path: anything but a plain document id is refused.
+    if (!/^[A-Za-z0-9_-]{1,128}$/.test(uid)) throw new Error('Invalid user id');
     const unread = query(collection(dbv9, 'notifications'), where('notifyTo', '==', uid), where('read', '==', false));
     return onSnapshot(
       unread,
