@@ -1,6 +1,7 @@
 import { doc, getDoc, increment, runTransaction, Timestamp, type Timestamp as TimestampType } from 'firebase/firestore';
 import { isValidId } from './ids';
 import { firestore } from './firebase';
+import { inTurn } from './inTurn';
 import { reportFailure } from './report';
 import type { SocialActor } from '../types/posts';
 
@@ -69,7 +70,7 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
   if (!usable(user, brandId)) return false;
   const refs = edgeRefs(user.userId, brandId);
   try {
-    const changed = await runTransaction(firestore, async (tx) => {
+    await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
       if ((await tx.get(refs.following)).exists()) return false;
       const name = brandName || profileName((await tx.get(refs.brand)).data());
       const now = Timestamp.now();
@@ -88,8 +89,7 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
       tx.set(refs.follower, follower);
       tx.update(refs.brand, { followersCount: increment(1), updatedAt: now });
       return true;
-    });
-    void changed;
+    }));
     return true;
   } catch (error) {
     reportFailure('FollowDesigner Error', error, { userMessage: 'Something went wrong' });
@@ -102,7 +102,7 @@ export async function unfollowDesigner(_brandName: string | undefined, user: Soc
   if (!usable(user, brandId)) return false;
   const refs = edgeRefs(user.userId, brandId);
   try {
-    await runTransaction(firestore, async (tx) => {
+    await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
       if (!(await tx.get(refs.following)).exists()) return false;
       const now = Timestamp.now();
       tx.delete(refs.following);
@@ -110,7 +110,7 @@ export async function unfollowDesigner(_brandName: string | undefined, user: Soc
       tx.delete(refs.follower);
       tx.update(refs.brand, { followersCount: increment(-1), updatedAt: now });
       return true;
-    });
+    }));
     return true;
   } catch (error) {
     reportFailure('unfollowDesigner Error', error, { userMessage: 'Something went wrong' });

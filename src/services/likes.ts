@@ -20,6 +20,7 @@ import { showAlert } from './alert';
 import { captureException } from './crashReports';
 import { isValidId } from './ids';
 import { firestore } from './firebase';
+import { inTurn } from './inTurn';
 import { reportFailure } from './report';
 import { buildLikedPost, buildOwnFeedEntry } from './posts';
 
@@ -86,7 +87,7 @@ export async function likeProduct(product: LikeableProduct, user: SocialActor): 
   const uid = user.userId;
   const refs = likeRefs(uid, product.id);
   try {
-    const changed = await runTransaction(firestore, async (tx) => {
+    const changed = await inTurn(refs.like.path, () => runTransaction(firestore, async (tx) => {
       if ((await tx.get(refs.like)).exists()) return false;
       const now = Timestamp.now();
       tx.set(refs.like, {
@@ -102,7 +103,7 @@ export async function likeProduct(product: LikeableProduct, user: SocialActor): 
       tx.update(refs.user, { likesCount: increment(1), updatedAt: now, lastCountedId: refs.copy.id });
       tx.set(refs.copy, withoutUndefined({ ...product, likeShared: false, likeCreatedAt: now, likeUpdatedAt: now }));
       return true;
-    });
+    }));
     if (changed) logWishlist('add', uid, product.id);
     return true;
   } catch (error) {
@@ -117,7 +118,7 @@ export async function unLikeProduct(product: LikeableProduct, user: SocialActor)
   const uid = user.userId;
   const refs = likeRefs(uid, product.id);
   try {
-    const changed = await runTransaction(firestore, async (tx) => {
+    const changed = await inTurn(refs.like.path, () => runTransaction(firestore, async (tx) => {
       if (!(await tx.get(refs.like)).exists()) return false;
       const now = Timestamp.now();
       tx.delete(refs.like);
@@ -125,7 +126,7 @@ export async function unLikeProduct(product: LikeableProduct, user: SocialActor)
       tx.update(refs.user, { likesCount: increment(-1), updatedAt: now, lastCountedId: refs.copy.id });
       tx.delete(refs.copy);
       return true;
-    });
+    }));
     if (changed) logWishlist('remove', uid, product.id);
     return true;
   } catch (error) {
@@ -143,7 +144,7 @@ export async function shareLikedProduct(product: LikeableProduct, user: SocialAc
   const uid = user.userId;
   const refs = likeRefs(uid, product.id);
   try {
-    await runTransaction(firestore, async (tx) => {
+    await inTurn(refs.like.path, () => runTransaction(firestore, async (tx) => {
       const copy = await tx.get(refs.copy);
       if (!copy.exists()) throw new Error('The liked product is no longer liked');
       const now = Timestamp.now();
@@ -152,7 +153,7 @@ export async function shareLikedProduct(product: LikeableProduct, user: SocialAc
       tx.set(doc(collection(firestore, 'userFeed')), buildOwnFeedEntry(uid, post.id, now));
       tx.update(refs.user, { postCount: increment(1), updatedAt: now, lastCountedId: post.id });
       tx.update(refs.copy, { likeShared: true, sharedPostId: post.id, likeUpdatedAt: now });
-    });
+    }));
     setStripShown(false);
     logWishlist('add', uid, product.id);
     showAlert('Post Shared!');

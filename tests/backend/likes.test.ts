@@ -1,0 +1,213 @@
+import { createUserWithEmailAndPassword } from 'firebase/auth';
+import { FieldValue } from 'firebase-admin/firestore';
+import { db as admin } from '../../sandbox/seed/admin';
+import { showAlert } from '../../src/services/alert';
+import { auth } from '../../src/services/firebase';
+import {
+  getAllLikedProducts,
+  getLikeStatus,
+  getMoreLikedProducts,
+  likeProduct,
+  shareLikedProduct,
+  unLikeProduct,
+  type LikesCursor,
+} from '../../src/services/likes';
+import type { LikeableProduct, LikedProductDoc, SocialActor } from '../../src/types/posts';
+
+jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+let user: SocialActor;
+let seq = 0;
+
+async function freshProduct(extra: Record<string, unknown> = {}): Promise<LikeableProduct> {
+  const id = `likesTest${Date.now()}${seq++}`;
+  const fields = {
+    title: 'Blue Warm Jacket',
+    title_ar: 'جاكيت أزرق',
+    published: true,
+    likes: 4,
+    images: ['https://example.com/a.jpg'],
+    brand: { brandName: 'North Coast', brandName_ar: 'نورث كوست', qName: 'north coast', brandId: 'likesTestBrand' },
+    ...extra,
+  };
+  await admin.doc(`products/${id}`).set(fields);
+  return { id, ...fields };
+}
+
+async function counters(productId: string) {
+  const [product, owner, like, copy] = await Promise.all([
+    admin.doc(`products/${productId}`).get(),
+    admin.doc(`users/${user.userId}`).get(),
+    admin.doc(`products/${productId}/likedBy/${user.userId}${productId}`).get(),
+    admin.doc(`users/${user.userId}/likedProducts/${user.userId}${productId}`).get(),
+  ]);
+  return { likes: product.get('likes'), likesCount: owner.get('likesCount'), like: like.exists, copy: copy.exists };
+}
+
+beforeAll(async () => {
+  const cred = await createUserWithEmailAndPassword(auth, `likes${Date.now()}@zelvora.test`, 'secret-pass-1');
+  user = {
+    userId: cred.user.uid,
+    loggedIn: true,
+    name: 'Rana Saleh',
+    username: 'rana.s',
+    profileImage: '',
+    accountType: 'Public',
+    email: 'rana@zelvora.test',
+  };
+  await admin.doc(`users/${user.userId}`).set({ id: user.userId, userType: 'customer', likesCount: 0, postCount: 0, followingCount: 0, followersCount: 0 });
+});
+beforeEach(() => alertMock.mockClear());
+
+describe('likeProduct and unLikeProduct', () => {
+  it('writes the like, the liker copy and both counters once, and takes them back on unlike', async () => {
+    const product = await freshProduct();
+    const before = await counters(product.id);
+    await expect(likeProduct(product, user)).resolves.toBe(true);
+
+    const like = await admin.doc(`products/${product.id}/likedBy/${user.userId}${product.id}`).get();
+    expect(like.data()).toMatchObject({ userId: user.userId, name: 'Rana Saleh', username: 'rana.s', profileImage: '', accountType: 'Public' });
+    const copy = await admin.doc(`users/${user.userId}/likedProducts/${user.userId}${product.id}`).get();
+    expect(copy.data()).toMatchObject({ id: product.id, title: 'Blue Warm Jacket', likeShared: false });
+    expect(await counters(product.id)).toEqual({ likes: 5, likesCount: before.likesCount + 1, like: true, copy: true });
+
+    await expect(unLikeProduct(product, user)).resolves.toBe(true);
+    expect(await counters(product.id)).toEqual({ ...before, like: false, copy: false });
+  });
+
+  it('counts five concurrent likes once and five concurrent unlikes once', async () => {
+    const product = await freshProduct();
+    const before = await counters(product.id);
+    const liked = await Promise.all(Array.from({ length: 5 }, () => likeProduct(product, user)));
+    expect(liked).toEqual([true, true, true, true, true]);
+    expect(await counters(product.id)).toMatchObject({ likes: 5, likesCount: before.likesCount + 1 });
+
+    await Promise.all(Array.from({ length: 5 }, () => unLikeProduct(product, user)));
+    expect(await counters(product.id)).toEqual(before);
+  });
+
+  it('keeps the counters where they were after a burst of alternating taps', async () => {
+    const product = await freshProduct();
+    const before = await counters(product.id);
+    for (let i = 0; i < 3; i += 1) {
+      await Promise.all([likeProduct(product, user), likeProduct(product, user)]);
+      await Promise.all([unLikeProduct(product, user), unLikeProduct(product, user)]);
+    }
+    expect(await counters(product.id)).toEqual(before);
+  });
+
+  it('leaves everything untouched when unliking a product that is not liked', async () => {
+    const product = await freshProduct();
+    const before = await counters(product.id);
+    await expect(unLikeProduct(product, user)).resolves.toBe(true);
+    expect(await counters(product.id)).toEqual(before);
+  });
+
+  it('fails as a whole for a product without document and tells the user', async () => {
+    const missing = { id: `likesTestMissing${Date.now()}`, title: 'Gone' };
+    const before = (await admin.doc(`users/${user.userId}`).get()).get('likesCount');
+    await expect(likeProduct(missing, user)).resolves.toBe(false);
+    expect((await admin.doc(`products/${missing.id}/likedBy/${user.userId}${missing.id}`).get()).exists).toBe(false);
+    expect((await admin.doc(`users/${user.userId}/likedProducts/${user.userId}${missing.id}`).get()).exists).toBe(false);
+    expect((await admin.doc(`users/${user.userId}`).get()).get('likesCount')).toBe(before);
+    expect(alertMock).toHaveBeenCalledWith('Something went wrong', undefined);
+  });
+
+  it('stores a record that carries undefined fields without them', async () => {
+    const product = await freshProduct();
+    await expect(likeProduct({ ...product, shortDesc: undefined, brand: { brandName: 'North Coast', brandName_ar: undefined } }, user)).resolves.toBe(true);
+    const copy = (await admin.doc(`users/${user.userId}/likedProducts/${user.userId}${product.id}`).get()).data();
+    expect(copy).not.toHaveProperty('shortDesc');
+    expect(copy?.brand).toEqual({ brandName: 'North Coast' });
+  });
+
+  it.each([
+    ['a product id with a slash', { id: 'a/b' }],
+    ['an empty product id', { id: '' }],
+  ])('refuses %s before building a path', async (_, product) => {
+    await expect(likeProduct(product, user)).resolves.toBe(false);
+  });
+});
+
+describe('getLikeStatus', () => {
+  it('reads nothing for a signed-out user and reports the stored state otherwise', async () => {
+    const liked = await freshProduct();
+    const notLiked = await freshProduct();
+    await likeProduct(liked, user);
+    const seen = async (product: LikeableProduct, actor: SocialActor) => {
+      const setter = jest.fn();
+      getLikeStatus(product, actor, setter);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return setter.mock.calls;
+    };
+    expect(await seen(liked, { ...user, loggedIn: false })).toEqual([]);
+    expect(await seen(liked, user)).toEqual([[true]]);
+    expect(await seen(notLiked, user)).toEqual([[false]]);
+  });
+});
+
+describe('shareLikedProduct', () => {
+  it('posts the like with the author feed entry, counts the post and marks the copy', async () => {
+    const product = { ...(await freshProduct()), title_ar: undefined };
+    await likeProduct(product, user);
+    const postsBefore = (await admin.doc(`users/${user.userId}`).get()).get('postCount');
+    const setStrip = jest.fn();
+    await shareLikedProduct(product, user, setStrip);
+
+    expect(setStrip).toHaveBeenCalledWith(false);
+    expect(alertMock).toHaveBeenCalledWith('Post Shared!');
+    const copy = (await admin.doc(`users/${user.userId}/likedProducts/${user.userId}${product.id}`).get()).data();
+    expect(copy?.likeShared).toBe(true);
+    const post = await admin.doc(`posts/${copy?.sharedPostId}`).get();
+    expect(post.data()).toMatchObject({
+      _type: 'Liked', brandName: 'North Coast', brandName_ar: 'نورث كوست', productTitle: 'Blue Warm Jacket', productTitle_ar: '',
+      productId: product.id, productImages: ['https://example.com/a.jpg'], title: '', description: '', likeCount: 0,
+      published: true, userId: user.userId, userName: 'Rana Saleh', userHandle: 'rana.s', email: 'rana@zelvora.test', postPrivacy: 'Public',
+    });
+    const feed = await admin.collection('userFeed').where('postId', '==', post.id).get();
+    expect(feed.docs.map((entry) => entry.data())).toEqual([
+      expect.objectContaining({ followerId: user.userId, postedBy: user.userId, seen: false, seenDevice: null, seenOn: null }),
+    ]);
+    expect((await admin.doc(`users/${user.userId}`).get()).get('postCount')).toBe(postsBefore + 1);
+  });
+
+  it('writes nothing when the like copy is missing and shows the strip again', async () => {
+    const product = await freshProduct();
+    const postsBefore = (await admin.doc(`users/${user.userId}`).get()).get('postCount');
+    const setStrip = jest.fn();
+    await shareLikedProduct(product, user, setStrip);
+    expect(setStrip).toHaveBeenCalledWith(true);
+    expect(alertMock).toHaveBeenCalledWith('Something went wrong', undefined);
+    expect((await admin.collection('posts').where('productId', '==', product.id).get()).empty).toBe(true);
+    expect((await admin.doc(`users/${user.userId}`).get()).get('postCount')).toBe(postsBefore);
+  });
+});
+
+describe('liked pages', () => {
+  it('reads six at a time by likes and ends only on an empty next page', async () => {
+    const owner = { userId: `likesPages${Date.now()}` };
+    const batch = admin.batch();
+    for (let i = 0; i < 7; i += 1) {
+      batch.set(admin.doc(`users/${owner.userId}/likedProducts/${owner.userId}p${i}`), { id: `p${i}`, likes: i, likeShared: false, likeCreatedAt: FieldValue.serverTimestamp() });
+    }
+    await batch.commit();
+
+    let list: LikedProductDoc[] = [];
+    let cursor: LikesCursor = null;
+    const end = jest.fn();
+    const loading = jest.fn();
+    await getAllLikedProducts(owner, (value) => (list = value), loading, (value) => (cursor = value), end);
+    expect(list.map((entry) => entry.id)).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5']);
+    expect(end).not.toHaveBeenCalled();
+
+    await getMoreLikedProducts(owner, list, (value) => (list = value), loading, (value) => (cursor = value), cursor, end);
+    expect(list).toHaveLength(7);
+    expect(end).not.toHaveBeenCalled();
+
+    await getMoreLikedProducts(owner, list, (value) => (list = value), loading, (value) => (cursor = value), cursor, end);
+    expect(end).toHaveBeenCalledWith(true);
+    expect(list).toHaveLength(7);
+    expect(loading).toHaveBeenLastCalledWith(false);
+  });
+});
