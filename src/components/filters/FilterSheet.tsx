@@ -51,7 +51,9 @@ function Panel({ title, id, children }: { title: string; id: string; children: R
         accessibilityState={{ expanded: open }}
         testID={`filter.panel.${id}`}
       >
-        <Text style={styles.panelTitle}>{title}</Text>
+        <Text style={styles.panelTitle} testID={`filter.panel.${id}.title`}>
+          {title}
+        </Text>
         <Ionicons name={open ? 'remove' : 'add'} size={18} color={colors.black} />
       </Pressable>
       {open ? <View style={styles.panelBody}>{children}</View> : null}
