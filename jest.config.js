@@ -20,6 +20,7 @@ const nodeProject = {
     '^@sentry/react-native$': '<rootDir>/tests/support/sentryStub.ts',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^expo-updates$': '<rootDir>/tests/support/expoUpdatesStub.ts',
+    '^(expo-notifications|expo-device|expo-constants)$': '<rootDir>/tests/support/pushPlatformStub.ts',
     '^expo-crypto$': '<rootDir>/tests/support/expoCryptoStub.ts',
   },
   setupFiles: ['<rootDir>/tests/support/nodeEnv.ts'],
