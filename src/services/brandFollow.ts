@@ -1,6 +1,7 @@
 import { doc, getDoc, increment, runTransaction, Timestamp, type Timestamp as TimestampType } from 'firebase/firestore';
 import { isValidId } from './ids';
 import { firestore } from './firebase';
+import { logFollowBrand, logUnFollowBrand } from './analytics';
 import { inTurn } from './inTurn';
 import { reportFailure } from './report';
 import type { SocialActor } from '../types/posts';
@@ -70,7 +71,7 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
   if (!usable(user, brandId)) return false;
   const refs = edgeRefs(user.userId, brandId);
   try {
-    await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
+    const changed = await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
       if ((await tx.get(refs.following)).exists()) return false;
       const name = brandName || profileName((await tx.get(refs.brand)).data());
       const now = Timestamp.now();
@@ -90,6 +91,7 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
       tx.update(refs.brand, { followersCount: increment(1), updatedAt: now });
       return true;
     }));
+    if (changed) void logFollowBrand({ username: user.username ?? '', userId: user.userId });
     return true;
   } catch (error) {
     reportFailure('FollowDesigner Error', error, { userMessage: 'Something went wrong' });
@@ -98,11 +100,11 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
 }
 
 /** Unfollows once; resolves true when the user no longer follows the brand. */
-export async function unfollowDesigner(_brandName: string | undefined, user: SocialActor, brandId: string): Promise<boolean> {
+export async function unfollowDesigner(brandName: string | undefined, user: SocialActor, brandId: string): Promise<boolean> {
   if (!usable(user, brandId)) return false;
   const refs = edgeRefs(user.userId, brandId);
   try {
-    await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
+    const changed = await inTurn(refs.following.path, () => runTransaction(firestore, async (tx) => {
       if (!(await tx.get(refs.following)).exists()) return false;
       const now = Timestamp.now();
       tx.delete(refs.following);
@@ -111,6 +113,7 @@ export async function unfollowDesigner(_brandName: string | undefined, user: Soc
       tx.update(refs.brand, { followersCount: increment(-1), updatedAt: now });
       return true;
     }));
+    if (changed) void logUnFollowBrand({ brand: brandName ?? '', userId: user.userId });
     return true;
   } catch (error) {
     reportFailure('unfollowDesigner Error', error, { userMessage: 'Something went wrong' });

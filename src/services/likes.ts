@@ -17,6 +17,7 @@ import {
 } from 'firebase/firestore';
 import type { LikeableProduct, LikedProductDoc, PurchaseProductDoc, SocialActor } from '../types/posts';
 import { showAlert } from './alert';
+import { logAddToWishlist, logRemoveFromWishlist } from './analytics';
 import { captureException } from './crashReports';
 import { isValidId } from './ids';
 import { firestore } from './firebase';
@@ -164,9 +165,7 @@ export async function shareLikedProduct(product: LikeableProduct, user: SocialAc
 }
 
 function logWishlist(kind: 'add' | 'remove', userId: string, productId: string): void {
-  void kind;
-  void userId;
-  void productId;
+  void (kind === 'add' ? logAddToWishlist : logRemoveFromWishlist)({ userId, productId });
 }
 
 // --- page reads of the liked tab, the full lists and the profile previews
