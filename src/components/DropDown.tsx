@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 export type DropDownItem<V extends string | number = string> = { label: string; value: V };
 
@@ -56,13 +56,11 @@ export function DropDown<V extends string | number = string>({ data, defaultValu
               autoCorrect={false}
             />
           ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => String(item.value)}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-            renderItem={({ item }) => (
+          {/* A plain scroll area: the forms that hold it are scroll views themselves. */}
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {shown.map((item) => (
               <TouchableOpacity
+                key={String(item.value)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: item.value === defaultValue }}
                 onPress={() => choose(item)}
@@ -70,8 +68,8 @@ export function DropDown<V extends string | number = string>({ data, defaultValu
               >
                 <Text style={[styles.rowText, item.value === defaultValue && styles.rowSelected]}>{item.label}</Text>
               </TouchableOpacity>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>
