@@ -1,0 +1,103 @@
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { adminAuth, db } from '../../sandbox/seed/admin';
+import { checkProductExist, getMerchantProfitShareById, getMerchantProfitShares, getProductsData, rereadStock, type StockList } from '../../src/services/cart';
+import { auth } from '../../src/services/firebase';
+import type { CartLine } from '../../src/types/cart';
+
+const run = Date.now().toString(36);
+const pid = (name: string) => `cartchk-${name}-${run}`;
+
+function line(productId: string, sizeId: string, orderedQuantity = 1, merchantId = `cartchk-m1-${run}`): CartLine {
+  return {
+    id: productId, title: productId, cartProductId: `${productId}-${sizeId}`, price: 100,
+    selectedSize: { id: sizeId, productId, merchantId, sizeName: 'M', quantity: 5, price: 100, orderedQuantity },
+  } as CartLine;
+}
+
+async function seedProduct(name: string, product: Record<string, unknown>, sizes: Record<string, Record<string, unknown>>) {
+  const id = pid(name);
+  await db.doc(`products/${id}`).set({ title: name, price: 100, ...product });
+  for (const [sizeId, size] of Object.entries(sizes)) {
+    await db.doc(`products/${id}/sizes/${sizeId}`).set({ productId: id, merchantId: `cartchk-m1-${run}`, sizeName: sizeId, price: 100, ...size });
+  }
+  return id;
+}
+
+let ok = '';
+let low = '';
+let off = '';
+let hidden = '';
+beforeAll(async () => {
+  ok = await seedProduct('ok', { published: true }, { s: { quantity: 3 }, m: { quantity: 1, price: '90' } });
+  low = await seedProduct('low', { published: true }, { s: { quantity: 1 } });
+  off = await seedProduct('off', { published: true, disabled: true }, { s: { quantity: 9 } });
+  hidden = await seedProduct('hidden', { published: false }, { s: { quantity: 9 } });
+  await db.doc(`merchants/cartchk-m1-${run}/privateData/profitShare`).set({ percentage: 15 });
+  await db.doc(`merchants/cartchk-m2-${run}/privateData/profitShare`).set({ percentage: '7.5' });
+  const email = `cartchk-${run}@example.com`;
+  await adminAuth.createUser({ email, password: 'Secret#123' });
+  await signInWithEmailAndPassword(auth, email, 'Secret#123');
+});
+afterAll(() => signOut(auth));
+
+describe('reading the bag back', () => {
+  it('reads every size and product in line order, two lines of one product each with its own size', async () => {
+    const { sizesData, productsData } = await getProductsData([line(ok, 's'), line(ok, 'm'), line(pid('gone'), 'x')]);
+    expect(sizesData.map((s) => [s.id, s.quantity])).toEqual([
+      ['s', 3],
+      ['m', 1],
+      ['x', undefined],
+    ]);
+    expect(sizesData[1].price).toBe('90');
+    expect(productsData.map((p) => [p.id, p.published])).toEqual([
+      [ok, true],
+      [ok, true],
+      [pid('gone'), undefined],
+    ]);
+  });
+
+  it('re-reads into the stock list, empty text while it runs, keeping disabled merchants marked', async () => {
+    const seen: StockList[] = [];
+    await rereadStock([line(ok, 's'), line(low, 's')], (l) => seen.push(l), [{ merchantId: `cartchk-m1-${run}` }]);
+    expect(seen[0]).toBe('');
+    const last = seen.at(-1) as Exclude<StockList, ''>;
+    expect(last.map((r) => r.merchantDisabled)).toEqual([true, true]);
+  });
+});
+
+describe('the final check', () => {
+  it.each<[string, () => CartLine[], 'ok' | 'notAvailable']>([
+    ['enough stock', () => [line(ok, 's', 3)], 'ok'],
+    ['stock 1 for 2 ordered', () => [line(low, 's', 2)], 'notAvailable'],
+    ['a disabled product', () => [line(off, 's')], 'notAvailable'],
+    ['an unpublished product', () => [line(hidden, 's')], 'notAvailable'],
+    ['a missing product', () => [line(pid('gone'), 's')], 'notAvailable'],
+  ])('%s gives %3$s', async (_label, lines, expected) => {
+    expect(await checkProductExist(lines(), () => undefined, [])).toBe(expected);
+  });
+
+  it('blocks a line of a disabled merchant', async () => {
+    expect(await checkProductExist([line(ok, 's')], () => undefined, [{ merchantId: `cartchk-m1-${run}` }])).toBe('notAvailable');
+  });
+});
+
+describe('profit shares', () => {
+  it('reads one share per distinct merchant, in order of first appearance', async () => {
+    const m1 = `cartchk-m1-${run}`;
+    const m2 = `cartchk-m2-${run}`;
+    const m3 = `cartchk-m3-${run}`;
+    const shares = await getMerchantProfitShares([line(ok, 's', 1, m2), line(ok, 'm', 1, m1), line(low, 's', 1, m2), line(off, 's', 1, m3)]);
+    expect(shares).toEqual([
+      { merchantId: m2, percentage: '7.5' },
+      { merchantId: m1, percentage: 15 },
+      { merchantId: m3 },
+    ]);
+    expect(await getMerchantProfitShareById(m3)).toEqual({ percentage: 0 });
+  });
+
+  it('are refused to a guest', async () => {
+    await signOut(auth);
+    await expect(getMerchantProfitShares([line(ok, 's')])).rejects.toThrow();
+    await signInWithEmailAndPassword(auth, `cartchk-${run}@example.com`, 'Secret#123');
+  });
+});
