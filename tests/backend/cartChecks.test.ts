@@ -66,13 +66,13 @@ describe('reading the bag back', () => {
 });
 
 describe('the final check', () => {
-  it.each<[string, () => CartLine[], 'ok' | 'notAvailable']>([
-    ['enough stock', () => [line(ok, 's', 3)], 'ok'],
-    ['stock 1 for 2 ordered', () => [line(low, 's', 2)], 'notAvailable'],
-    ['a disabled product', () => [line(off, 's')], 'notAvailable'],
-    ['an unpublished product', () => [line(hidden, 's')], 'notAvailable'],
-    ['a missing product', () => [line(pid('gone'), 's')], 'notAvailable'],
-  ])('%s gives %3$s', async (_label, lines, expected) => {
+  it.each<[string, 'ok' | 'notAvailable', () => CartLine[]]>([
+    ['enough stock', 'ok', () => [line(ok, 's', 3)]],
+    ['stock 1 for 2 ordered', 'notAvailable', () => [line(low, 's', 2)]],
+    ['a disabled product', 'notAvailable', () => [line(off, 's')]],
+    ['an unpublished product', 'notAvailable', () => [line(hidden, 's')]],
+    ['a missing product', 'notAvailable', () => [line(pid('gone'), 's')]],
+  ])('%s gives %s', async (_label, expected, lines) => {
     expect(await checkProductExist(lines(), () => undefined, [])).toBe(expected);
   });
 

@@ -1,6 +1,4 @@
 import type { CartLine } from '../../../types/cart';
-// The reads are tested on the emulator; here only the rules.
-jest.mock('../../firebase', () => ({ dbv9: {} }));
 import { applyProfitShares } from '../profitShares';
 import {
   cartTotal,
@@ -17,6 +15,9 @@ import {
   unavailableProducts,
   type SizeRecord,
 } from '../recheck';
+
+// The reads are tested on the emulator; here only the rules.
+jest.mock('../../firebase', () => ({ dbv9: {} }));
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const day = 24 * 3600 * 1000;
