@@ -116,7 +116,12 @@ export async function getKeywordProducts(
       cursor = page[page.length - 1];
       const pageProducts = toProducts(page);
       kept = sizeSelected.length > 0 ? pageProducts.filter((p) => matchesSizes(p.sizeAvailable, sizeSelected)) : pageProducts;
-      if (kept.length > 0 || page.length < PAGE_SIZE) break;
+      if (kept.length > 0) break;
+      if (page.length < PAGE_SIZE) {
+        // A short page is the last one: nothing more can match.
+        page = [];
+        break;
+      }
     }
 
     if (page.length === 0 && kept.length === 0) {
