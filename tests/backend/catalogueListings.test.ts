@@ -127,7 +127,6 @@ async function pageToEnd(options: Options): Promise<{ list: ProductDoc[]; pages:
 }
 
 const ids = (list: ProductDoc[]) => list.map((p) => p.id);
-const byId = new Map(fixtures.map((f) => [f.id, f]));
 
 describe('a listing paged to its end', () => {
   it('lists every published product once, ten a page, newest first, then reports the end', async () => {
