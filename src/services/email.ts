@@ -1,5 +1,6 @@
 import { endpoints } from '../config/settings';
-import { captureException, recordError } from './crashReports';
+import { recordError } from './crashReports';
+import { reportFailure } from './report';
 
 export type EmailTemplate = 'welcome' | 'return_init' | 'vendor_new_return';
 
@@ -44,19 +45,14 @@ async function post(request: EmailRequest, labels: Labels): Promise<EmailOutcome
       signal: abort.signal,
     });
   } catch (error) {
-    console.log(labels.failed, request.template, error instanceof Error ? error.message : 'request failed');
-    captureException(error);
-    recordError(labels.failed, error);
+    reportFailure(labels.failed, error);
     return 'failed';
   } finally {
     clearTimeout(timer);
   }
   // An error status is a failure, whatever the body says.
   if (!response.ok) {
-    const error = new EmailGatewayError(response.status);
-    console.log(labels.failed, request.template, response.status);
-    captureException(error);
-    recordError(labels.failed, error);
+    reportFailure(labels.failed, new EmailGatewayError(response.status));
     return 'failed';
   }
   console.log(labels.success, request.template);
