@@ -15,6 +15,8 @@ export type StockList = SizeRecord[] | '';
 
 export type StripMessage = { kind: 'outOfStock' } | { kind: 'onlyLeft'; stock: number };
 
+const BAG_OWNED_FIELDS = ['orderedQuantity', 'profitShare', 'costPrice', 'discountedPrice', 'discountedCostPrice', 'discountApplied', 'discount'] as const;
+
 const lineOfSize = (lines: CartLine[], sizeId: string) => lines.find((line) => line.selectedSize?.id === sizeId);
 
 const stockOf = (record: SizeRecord) => readAmount(record.quantity);
@@ -42,6 +44,8 @@ export function refreshPrices(lines: CartLine[], sizes: SizeRecord[], now: numbe
       update = { ...record, price: shownAmount(record.price), beforePrice: before };
     }
     if (!Number.isFinite(update.price as number)) continue;
+    // What the bag itself holds on the size is never taken from the catalogue.
+    for (const key of BAG_OWNED_FIELDS) delete update[key];
     if (readAmount(line.selectedSize.price) !== update.price || typeof line.selectedSize.price !== 'number') updates.push(update);
   }
   return { updates, priceChanged: updates.length > 0 };
