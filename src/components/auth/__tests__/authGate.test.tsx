@@ -21,7 +21,7 @@ jest.mock('../../../services/accounts', () => ({
   facebookCredential: jest.fn(() => 'facebook-credential'),
   requestPasswordReset: jest.fn(),
 }));
-jest.mock('expo-auth-session', () => require('./authSessionMock').authSessionModule);
+jest.mock('expo-auth-session', () => jest.requireActual('./authSessionMock').authSessionModule);
 jest.mock('../../CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));

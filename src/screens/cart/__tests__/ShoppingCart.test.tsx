@@ -31,7 +31,7 @@ jest.mock('../../../services/authState', () => ({
 }));
 jest.mock('../../../services/crashReports', () => ({ setCrashUser: jest.fn(), captureException: jest.fn(), recordError: jest.fn() }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../components/CustomHeader', () => ({ CustomHeader: ({ screenTitle }: { screenTitle: string }) => require('react').createElement(require('react-native').Text, null, screenTitle) }));
+jest.mock('../../../components/CustomHeader', () => ({ CustomHeader: ({ screenTitle }: { screenTitle: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, screenTitle) }));
 const mockGate = { requireSignIn: jest.fn(), signedIn: false };
 jest.mock('../../../components/auth', () => ({
   useAuthGate: () => ({ requireSignIn: mockGate.requireSignIn, authModal: null, openSignIn: jest.fn(), signedIn: mockGate.signedIn }),
