@@ -1,20 +1,47 @@
 import 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initLocalization, readStoredLanguage } from '../i18n';
 import { applyDirection } from '../i18n/direction';
 import { initCrashReports, wrapRoot } from '../services/crashReports';
-import { Navigation } from './navigation/Navigation';
+import { hasMigratedFromAsyncStorage } from '../services/storage';
+import { AppTree } from './AppTree';
+import { runResourceStep } from './startup/runResourceStep';
+import { useConnectivity } from './startup/useConnectivity';
 
+// Before the first frame: crash reports start, and the language and layout direction come from
+// the stored choice. The service clients load with the stores' modules.
 initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');
 
-function App() {
-  return (
-    <SafeAreaProvider>
-      <Navigation />
-    </SafeAreaProvider>
-  );
+export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
+  const [importDone, setImportDone] = useState(hasMigratedFromAsyncStorage);
+  const [resourcesReady, setResourcesReady] = useState(false);
+  const connected = useConnectivity();
+
+  useEffect(() => {
+    void runResourceStep({
+      importDone: hasMigratedFromAsyncStorage,
+      onImported: () => setImportDone(true),
+      onDone: () => setResourcesReady(true),
+    });
+  }, []);
+
+  if (!importDone) {
+    return (
+      <View style={styles.importing} testID="startup.importing">
+        <ActivityIndicator color="black" size="large" />
+      </View>
+    );
+  }
+  // The held splash screen stays up meanwhile.
+  if (!resourcesReady && !skipLoadingScreen) return null;
+  return <AppTree connected={connected} />;
 }
 
 export default wrapRoot(App);
+
+const styles = StyleSheet.create({
+  importing: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingTop: 60 },
+});

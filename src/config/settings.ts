@@ -56,6 +56,10 @@ export const endpoints = {
   appLinkHost: setting(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'zelvora.app'),
   /** Where product, brand and banner pictures of the local seed are served. */
   localMedia: sandboxUrl,
+  /** The app store's web site (the update screen opens the app's page there). */
+  storeWebSite: process.env.EXPO_PUBLIC_STORE_WEB_URL || 'https://play.google.com',
+  /** The messaging service's web page, used when its app is not installed. */
+  messagingWebSite: process.env.EXPO_PUBLIC_MESSAGING_WEB_URL || 'https://api.whatsapp.com',
 };
 
 export const searchSettings = {

@@ -1,52 +1,81 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { t } from '../../i18n';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { logScreenView } from '../../services/analytics/screenView';
+import { setAnalyticsUserId } from '../../services/analytics/track';
+import { useNotifState } from '../../state/notifications/NotifProvider';
+import { useUserState } from '../../state/user/UserProvider';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { createNotificationListeners } from './notificationListeners';
 import type { RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
-import { rootRoutes, tabOrder, tabRoutes, type TabKey } from './stacks';
+import { createScreenViewTracker } from './screenViewTracker';
+import { rootRoutes } from './stacks';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' } };
 
 const RootStack = createNativeStackNavigator<RootParamList>();
-const Tabs = createBottomTabNavigator();
 
-function makeTabStack(tab: TabKey) {
-  const Stack = createNativeStackNavigator<RootParamList>();
-  function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}>
-        {tabRoutes[tab].map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return TabStack;
-}
-
-const tabStacks = Object.fromEntries(tabOrder.map((tab) => [tab, makeTabStack(tab)])) as Record<TabKey, () => React.JSX.Element>;
-
-function BottomTabNavigator() {
+/** The root stack: the tab bar first, then every full-screen route. */
+export function MainTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={t('home')} screenOptions={{ headerShown: false }}>
-      {tabOrder.map((tab) => (
-        <Tabs.Screen key={tab} name={t(tab)} component={tabStacks[tab]} options={{ tabBarButtonTestID: tab === 'me' ? 'profileTabIcon' : `${tab}TabIcon` }} />
-      ))}
-    </Tabs.Navigator>
+    <RootStack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={{ headerShown: false, fullScreenGestureEnabled: true, contentStyle: styles.screen }}
+    >
+      {rootRoutes.map((name) =>
+        name === 'BottomTab' ? (
+          <RootStack.Screen key={name} name="BottomTab" component={BottomTabNavigator} />
+        ) : (
+          <RootStack.Screen key={name} name={name} component={screenFor(name)} />
+        ),
+      )}
+    </RootStack.Navigator>
   );
 }
 
+/** The navigation container: theme, "screen_view" per focus change, and the user's notification listeners. */
 export function Navigation() {
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const tracker = useRef(createScreenViewTracker(logScreenView)).current;
+  const { userState } = useUserState();
+  const { notifState, notifReducer } = useNotifState();
+  const { userId } = userState;
+
+  // Once per build of the container: a user restored or signed in later is named on the next build.
+  const mountUser = useRef(userId);
+  useEffect(() => {
+    if (mountUser.current) void setAnalyticsUserId(mountUser.current);
+  }, []);
+
+  const listShown = useRef(false);
+  const shownCount = notifState.notifications.length;
+  useEffect(() => {
+    listShown.current = shownCount > 0;
+  }, [shownCount]);
+  useEffect(() => {
+    // The cleanup stops the previous user's pair before a new one starts.
+    const listeners = createNotificationListeners(notifReducer);
+    listeners.switchTo(userId, listShown.current);
+    return listeners.stop;
+  }, [userId, notifReducer]);
+
   return (
-    <NavigationContainer>
-      <RootStack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}>
-        {rootRoutes.map((name) =>
-          name === 'BottomTab' ? (
-            <RootStack.Screen key={name} name={name} component={BottomTabNavigator} />
-          ) : (
-            <RootStack.Screen key={name} name={name} component={screenFor(name)} />
-          ),
-        )}
-      </RootStack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      <Portal.Host>
+        <MainTabNavigator />
+      </Portal.Host>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#fff' },
+});

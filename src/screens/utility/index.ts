@@ -1,3 +1,10 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
+import { EmptyScreen } from './EmptyScreen';
+import { UpdateScreen } from './UpdateScreen';
+import { WebViewComponent } from './WebViewComponent';
 
-export const utilityScreens: ScreenRegistry = {};
+export const utilityScreens: ScreenRegistry = {
+  Update: UpdateScreen,
+  WebViewComponent,
+  EmptyScreen,
+};

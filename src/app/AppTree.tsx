@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NoInternet } from '../screens/utility/NoInternet';
+import { CartProvider } from '../state/cart/CartProvider';
+import { SearchProvider } from '../state/catalogue/SearchProvider';
+import { NotifProvider } from '../state/notifications/NotifProvider';
+import { UserProvider } from '../state/user/UserProvider';
+import { Navigation } from './navigation/Navigation';
+import { NotifierWrapper } from './NotifierWrapper';
+import { useLastPushResponse } from './routing/pushTaps';
+
+// Black accents for fields, checkboxes and chips; a see-through background so screens show their own.
+export const uiTheme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 2,
+  colors: { ...MD3LightTheme.colors, primary: '#000', secondary: '#333', background: '#0000' },
+};
+
+/**
+ * The four stores, outermost first (user, catalogue, notifications, cart), around the navigation
+ * or, while offline, the offline screen. Going offline unmounts only the navigation: the stores
+ * and their listeners stay, and the navigation is built afresh at Home when the connection returns.
+ */
+export function AppTree({ connected }: { connected: boolean }) {
+  const lastResponse = useLastPushResponse();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="auto" />
+      <SafeAreaProvider>
+        <PaperProvider theme={uiTheme}>
+          <UserProvider>
+            <SearchProvider>
+              <NotifProvider notificationResponse={lastResponse}>
+                <CartProvider>
+                  {connected ? (
+                    <NotifierWrapper>
+                      <Navigation />
+                    </NotifierWrapper>
+                  ) : (
+                    <NoInternet />
+                  )}
+                </CartProvider>
+              </NotifProvider>
+            </SearchProvider>
+          </UserProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,37 @@
+import type { PushResponse } from '../../state/notifications/types';
+import { resetRoutedForTests, takeLaunchLink, takeTap } from '../routing/routedOnce';
+import { createScreenViewTracker } from '../navigation/screenViewTracker';
+
+const tap = (identifier?: string): PushResponse => ({ notification: { request: { identifier, content: { data: { _type: 'followRequest' } } } } });
+
+describe('routed once per run', () => {
+  beforeEach(resetRoutedForTests);
+
+  it('the launch link is taken once, however often the navigation is rebuilt', () => {
+    expect([takeLaunchLink(), takeLaunchLink(), takeLaunchLink()]).toEqual([true, false, false]);
+  });
+
+  it('a tap arriving by event and again as the stored response is routed once', () => {
+    const response = tap('n1');
+    expect(takeTap(response)).toBe(true);
+    expect(takeTap(response)).toBe(false);
+    // The platform hands the same tap over as a fresh object after a rebuild.
+    expect(takeTap(tap('n1'))).toBe(false);
+    expect(takeTap(tap('n2'))).toBe(true);
+  });
+
+  it('a tap without identifier is still recognised by identity', () => {
+    const response = tap();
+    expect([takeTap(response), takeTap(response)]).toEqual([true, false]);
+  });
+});
+
+describe('screen_view', () => {
+  it('is logged only when the focused route changes', () => {
+    const log = jest.fn();
+    const tracker = createScreenViewTracker(log);
+    tracker.ready('ZVHome');
+    for (const name of ['ZVHome', 'ProductsDetails', 'ProductsDetails', undefined, 'ZVHome', 'Search', 'Search']) tracker.changed(name);
+    expect(log.mock.calls.map(([name]) => name)).toEqual(['ProductsDetails', 'ZVHome', 'Search']);
+  });
+});

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { recordError } from '../../services/crashReports';
+import { migrateFromAsyncStorage } from '../../services/storage';
+import { App } from '../Root';
+
+type NetListener = (state: { isConnected: boolean | null }) => void;
+const mockNet: { listener?: NetListener } = {};
+
+jest.mock('../../services/storage', () => {
+  const actual = jest.requireActual('../../services/storage');
+  return {
+    __esModule: true,
+    ...actual,
+    hasMigratedFromAsyncStorage: true,
+    migrateFromAsyncStorage: jest.fn(() => Promise.resolve()),
+  };
+});
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    addEventListener: jest.fn((listener: NetListener) => {
+      mockNet.listener = listener;
+      return jest.fn();
+    }),
+  },
+}));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: jest.fn(() => true) }));
+jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/crashReports', () => ({
+  initCrashReports: jest.fn(),
+  wrapRoot: (root: unknown) => root,
+  captureException: jest.fn(),
+  recordError: jest.fn(),
+  setCrashUser: jest.fn(),
+}));
+jest.mock('../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
+jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined }));
+jest.mock('../navigation/Navigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Navigation: () => <Text>navigation</Text> };
+});
+
+const mockStorage = jest.requireMock<{ hasMigratedFromAsyncStorage: boolean }>('../../services/storage');
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStorage.hasMigratedFromAsyncStorage = true;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('start-up gates', () => {
+  it('with the import done, shows the navigation once the resources are loaded and hides the splash', async () => {
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(migrateFromAsyncStorage).not.toHaveBeenCalled();
+  });
+
+  it('a failing font is reported and start-up goes on, splash hidden', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('missing font'));
+    await render(<App />);
+    await settle();
+    expect(recordError).toHaveBeenCalledWith('appScreenLoadResources', expect.any(Error));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+
+  it('a first launch shows only the spinner until the import completes', async () => {
+    mockStorage.hasMigratedFromAsyncStorage = false;
+    let finish: () => void = () => undefined;
+    jest.mocked(migrateFromAsyncStorage).mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    await render(<App />);
+    await settle();
+    expect(screen.getByTestId('startup.importing')).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+
+  it('a failed import keeps the spinner for the rest of the run', async () => {
+    mockStorage.hasMigratedFromAsyncStorage = false;
+    jest.mocked(migrateFromAsyncStorage).mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await render(<App />);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('startup.importing')).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disconnected', false],
+    ['undecided', null],
+  ])('while %s, "No Internet" replaces the navigation; back online, the navigation returns', async (_name, state) => {
+    await render(<App />);
+    await settle();
+    await act(async () => mockNet.listener?.({ isConnected: state }));
+    expect(screen.getByText('No Internet')).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
+    await act(async () => mockNet.listener?.({ isConnected: true }));
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { ProfileTabIcon } from '../../components/ProfileTabIcon';
+import { t } from '../../i18n';
+import { useExternalRouting } from '../routing/useExternalRouting';
+import type { RootParamList } from './routes';
+import { screenFor } from './screenRegistry';
+import { tabOrder, tabRoutes, type TabKey } from './stacks';
+import { tabIcons, tabTestIds } from './tabIcons';
+
+const ACTIVE = 'black';
+const INACTIVE = '#5a5a5a';
+
+function makeTabStack(tab: TabKey) {
+  const Stack = createNativeStackNavigator<RootParamList>();
+  const names = tabRoutes[tab];
+  function TabStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={names[0]}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          fullScreenGestureEnabled: tab === 'search',
+          contentStyle: styles.screen,
+        }}
+      >
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+// Built once: a tab's stack keeps its history while other tabs are shown.
+const tabStacks: Record<TabKey, ComponentType> = {
+  search: makeTabStack('search'),
+  social: makeTabStack('social'),
+  home: makeTabStack('home'),
+  liked: makeTabStack('liked'),
+  me: makeTabStack('me'),
+};
+
+function tabOptions(tab: TabKey): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: tabTestIds[tab],
+    tabBarIcon: ({ focused, color }) => {
+      if (tab === 'me') return <ProfileTabIcon focused={focused} color={INACTIVE} />;
+      const icon = tabIcons[tab];
+      return (
+        <Image
+          source={icon.source}
+          resizeMode="contain"
+          style={[styles.icon, { width: icon.width, height: icon.height, tintColor: color }]}
+        />
+      );
+    },
+  };
+}
+
+const Tabs = createBottomTabNavigator();
+
+/** The tab bar; it also routes links and tapped pushes, through the root stack. */
+export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootParamList, 'BottomTab'>) {
+  useExternalRouting(navigation);
+  return (
+    <Tabs.Navigator
+      initialRouteName={t('home')}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabOrder.map((tab) => (
+        <Tabs.Screen key={tab} name={t(tab)} component={tabStacks[tab]} options={tabOptions(tab)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#fff' },
+  icon: { marginTop: 5 },
+  // Floats over the screens; a light veil stands in for a blur of what lies beneath.
+  bar: {
+    position: 'absolute',
+    backgroundColor: 'rgba(255,255,255,0.94)',
+    borderTopColor: 'rgba(51,51,51,0.1)',
+  },
+});

@@ -1,0 +1,75 @@
+import { isValidId } from '../../services/ids';
+
+export type LinkTarget = { kind: 'product'; productId: string } | { kind: 'profile'; username: string };
+
+export type LinkOptions = {
+  /** The app's own scheme, e.g. "zelvora". */
+  scheme: string;
+  /** Hosts whose https links open the app (the public site's app-link host, and on web the page's own host). */
+  appLinkHosts: string[];
+};
+
+type ParsedUrl = { scheme: string; host: string; path: string };
+
+// Enough of a URL parser for links: scheme, host (without credentials or port) and path.
+const URL_FORM = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#:]*)(?::\d+)?(\/[^?#]*)?/i;
+const USERNAME = /^[A-Za-z0-9._-]{1,64}$/;
+
+function parseUrl(url: string): ParsedUrl | undefined {
+  const match = URL_FORM.exec(url.trim());
+  if (!match) return undefined;
+  let path = (match[3] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), path };
+}
+
+/** The product id of a link path: the piece after the last "-", as share links end in "-item-<id>". */
+function productFromPath(path: string): LinkTarget | undefined {
+  if (!path) return undefined;
+  const productId = path.split('-').pop() ?? '';
+  if (!isValidId(productId)) {
+    console.log('Ignored a product link with an unusable id:', path);
+    return undefined;
+  }
+  return { kind: 'product', productId };
+}
+
+function profileFromPath(path: string): LinkTarget | undefined {
+  if (!path) return undefined;
+  if (!USERNAME.test(path)) {
+    console.log('Ignored a profile link with an unusable username:', path);
+    return undefined;
+  }
+  return { kind: 'profile', username: path };
+}
+
+/**
+ * Where a link leads, or nothing. Scheme links are told apart by their host ("product…",
+ * "profile…"); https app links, which stand in for the old dynamic links, by their path
+ * ("/product/<slug>-item-<id>"). Anything else, or anything malformed, leads nowhere.
+ */
+export function linkTarget(url: string | null | undefined, options: LinkOptions): LinkTarget | undefined {
+  if (!url) return undefined;
+  const parsed = parseUrl(url);
+  if (!parsed || !parsed.host) return undefined;
+
+  if (parsed.scheme === options.scheme.toLowerCase()) {
+    if (parsed.host.startsWith('product')) return productFromPath(parsed.path);
+    if (parsed.host.startsWith('profile')) return profileFromPath(parsed.path);
+    return undefined;
+  }
+
+  const hosts = options.appLinkHosts.map((host) => host.toLowerCase()).filter(Boolean);
+  if (!hosts.includes(parsed.host) && !hosts.includes(hostWithPort(url))) return undefined;
+  if (parsed.path.startsWith('product')) return productFromPath(parsed.path.replace(/^product\/?/, ''));
+  return undefined;
+}
+
+function hostWithPort(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
+  return (match?.[1] ?? '').toLowerCase();
+}

@@ -1,0 +1,11 @@
+import type { PushResponse } from '../../state/notifications/types';
+
+// The web build receives no device pushes.
+export function subscribeToPushTaps(onTap: (response: PushResponse) => void): () => void {
+  void onTap;
+  return () => undefined;
+}
+
+export function useLastPushResponse(): PushResponse | null | undefined {
+  return undefined;
+}

@@ -1,0 +1,79 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect } from 'react';
+import { getUserDetailsByUsername } from '../../services/socialUsers';
+import { useNotifState } from '../../state/notifications/NotifProvider';
+import type { PushResponse } from '../../state/notifications/types';
+import type { RootParamList } from '../navigation/routes';
+import { appLinkHosts } from './appLinkHosts';
+import { linkTarget } from './linkTarget';
+import { routeForPush } from './pushRoute';
+import { subscribeToPushTaps } from './pushTaps';
+import { takeLaunchLink, takeTap } from './routedOnce';
+
+export const APP_SCHEME = 'zelvora';
+
+type RootNavigation = Pick<NativeStackNavigationProp<RootParamList>, 'navigate' | 'push'>;
+
+/**
+ * Routes what opens a screen from outside: links of the app's scheme, https app links and tapped
+ * pushes. Everything opens in the root stack, full screen above the tab bar.
+ */
+export function useExternalRouting(navigation: RootNavigation): void {
+  const { notifState } = useNotifState();
+
+  const routeLink = useCallback(
+    (url: string | null) => {
+      const target = linkTarget(url, { scheme: APP_SCHEME, appLinkHosts: appLinkHosts() });
+      if (!target) return;
+      if (target.kind === 'product') {
+        console.log('Opening product link', target.productId);
+        navigation.push('ProductsDetails', { queryProductId: target.productId });
+        return;
+      }
+      console.log('Opening profile link', target.username);
+      void getUserDetailsByUsername(
+        target.username,
+        (userData) => navigation.push('UserSocialProfile', { userData: userData as Record<string, unknown>, deeplink: true }),
+        (reason) => console.error('An error occurred:', reason),
+      );
+    },
+    [navigation],
+  );
+
+  const routeTap = useCallback(
+    (response: PushResponse) => {
+      if (!takeTap(response)) return;
+      const data = response.notification?.request?.content?.data;
+      if (!data) {
+        console.error('No data found in notification response:', response);
+        return;
+      }
+      const route = routeForPush(data);
+      if (!route) return;
+      if (route.name === 'Notification') navigation.navigate('Notification');
+      else navigation.navigate(route.name, route.params as never);
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const stopTaps = subscribeToPushTaps(routeTap);
+    const links = Linking.addEventListener('url', ({ url }) => routeLink(url));
+    if (takeLaunchLink()) {
+      Linking.getInitialURL()
+        .then(routeLink)
+        .catch((error: unknown) => console.error('An error occurred while getting the initial link', error));
+    }
+    return () => {
+      stopTaps();
+      links.remove();
+    };
+  }, [routeLink, routeTap]);
+
+  // The tap that launched the app reaches the routing only through the store.
+  const stored = notifState.notificationResponse;
+  useEffect(() => {
+    if (stored && !Array.isArray(stored)) routeTap(stored);
+  }, [stored, routeTap]);
+}

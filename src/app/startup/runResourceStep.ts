@@ -1,0 +1,42 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { InteractionManager } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { captureException, recordError } from '../../services/crashReports';
+import { migrateFromAsyncStorage } from '../../services/storage';
+import { startupFonts, startupImages } from './startupAssets';
+
+type Hooks = {
+  /** The import flag as read at load. */
+  importDone: boolean;
+  /** The one-time import of the older store has completed. */
+  onImported: () => void;
+  /** The resource step is over, whether it worked or not. */
+  onDone: () => void;
+};
+
+/**
+ * Holds the splash, freezes hidden screens, schedules the one-time key import and preloads the
+ * pictures and fonts. A failure is reported and start-up goes on; the splash is hidden in every case.
+ */
+export async function runResourceStep({ importDone, onImported, onDone }: Hooks): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  try {
+    enableFreeze(true);
+    if (!importDone) {
+      InteractionManager.runAfterInteractions(() => {
+        // A failed import keeps the spinner for this run; the next launch tries again.
+        migrateFromAsyncStorage().then(onImported, (error: unknown) => console.log('Import of stored keys failed', error));
+      });
+    }
+    await Promise.all([Asset.loadAsync(startupImages), Font.loadAsync(startupFonts)]);
+  } catch (error) {
+    captureException(error);
+    recordError('appScreenLoadResources', error);
+    console.warn('appScreenLoadResources', error);
+  } finally {
+    onDone();
+    SplashScreen.hideAsync().catch(() => undefined);
+  }
+}

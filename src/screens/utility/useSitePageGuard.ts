@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { isOwnSitePage, isWebAddress } from './sitePage';
+
+/**
+ * True when the address may load in the app. Any other web address opens in the system browser
+ * and the screen closes; anything that is not a web address is dropped with a log line.
+ */
+export function useSitePageGuard(url: string | undefined): boolean {
+  const allowed = isOwnSitePage(url);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (allowed) return;
+    if (isWebAddress(url)) Linking.openURL(url).catch((error: unknown) => console.error('An error occurred', error));
+    else console.log('Refused to open a page that is not a web address:', url);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [allowed, url, navigation]);
+  return allowed;
+}
