@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
+import { ProductsDetails } from './ProductsDetails';
+import { SizeGuide } from './SizeGuide';
 
-export const productScreens: ScreenRegistry = {};
+export const productScreens: ScreenRegistry = { ProductsDetails, SizeGuide };
