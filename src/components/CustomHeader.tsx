@@ -133,6 +133,8 @@ export function CustomHeader(props: CustomHeaderProps) {
   const chatCount = notifState.chatCount ?? 0;
   const pieces = bagPieces(cartState.products ?? []);
   const titleAtStart = !!(notification || userProfile);
+  // A centred title sits between two equal sides, whatever each side holds.
+  const centred = !titleAtStart && !chatMessage;
 
   const startControl = back ? (
     renderBackComponent()
@@ -140,9 +142,7 @@ export function CustomHeader(props: CustomHeaderProps) {
     <TouchableOpacity testID="header.searchIcon" accessibilityRole="button" onPress={searchPress} style={styles.startControl}>
       {searchIcon}
     </TouchableOpacity>
-  ) : (
-    <View style={styles.spacer} />
-  );
+  ) : null;
 
   const title =
     screenTitle === LOGO_TITLE ? (
@@ -161,19 +161,21 @@ export function CustomHeader(props: CustomHeaderProps) {
   return (
     <View style={[styles.safe, { paddingTop: insets.top }]}>
       <View style={[styles.bar, !blank && styles.bottomLine]} testID="header">
-        {searchProducts ? (
-          <TouchableOpacity
-            testID="header.searchProducts"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => navigation.navigate('AlgoliaSearch')}
-            style={styles.startControl}
-          >
-            <Ionicons name="search-outline" size={22} color="#212121" />
-          </TouchableOpacity>
-        ) : null}
-        {startControl}
-        <View style={[styles.titleArea, titleAtStart && styles.titleAreaStart]}>
+        <View style={centred ? styles.sideCentred : styles.sideStart}>
+          {searchProducts ? (
+            <TouchableOpacity
+              testID="header.searchProducts"
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={() => navigation.navigate('AlgoliaSearch')}
+              style={styles.startControl}
+            >
+              <Ionicons name="search-outline" size={22} color="#212121" />
+            </TouchableOpacity>
+          ) : null}
+          {startControl}
+        </View>
+        <View style={centred ? styles.titleAreaCentred : styles.titleAreaStart}>
           {chatMessage ? (
             <TouchableOpacity testID="header.partner" accessibilityRole="button" onPress={onPressProfile} style={styles.partner}>
               <CachedImage
@@ -188,9 +190,9 @@ export function CustomHeader(props: CustomHeaderProps) {
           )}
         </View>
         {blank ? (
-          <View style={styles.spacer} />
+          <View style={centred ? styles.sideCentred : undefined} />
         ) : (
-          <View style={styles.endGroup}>
+          <View style={[styles.endGroup, centred && styles.sideCentred]}>
             {translation ? (
               <TouchableOpacity testID="header.language" accessibilityRole="button" onPress={changeLanguage} style={styles.iconTouch}>
                 <Text style={styles.languageText}>{language === 'en' ? 'AR' : 'EN'}</Text>
@@ -251,19 +253,20 @@ const styles = StyleSheet.create({
   safe: { backgroundColor: '#ffffff', width: WIDTH, maxWidth: '100%' },
   bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#ffffff' },
   bottomLine: { borderBottomWidth: 1.5, borderBottomColor: '#F2F2F2' },
-  startControl: { minWidth: 30, height: 45, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 6 },
-  spacer: { flex: 1 },
-  titleArea: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleAreaStart: { justifyContent: 'flex-start' },
+  startControl: { minWidth: 30, height: 45, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 8 },
+  sideCentred: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideStart: { flexDirection: 'row', alignItems: 'center' },
+  titleAreaCentred: { width: '44%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleAreaStart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   title: { fontSize: 18, color: '#212121' },
-  titleNarrow: { maxWidth: '65%' },
+  titleNarrow: { maxWidth: '100%' },
   titleChat: { flexShrink: 1 },
   titleCentre: { textAlign: 'center' },
   titleStart: {},
   partner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   partnerImage: { width: 28, height: 28, borderRadius: 14, marginEnd: 8 },
-  endGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  iconTouch: { height: 45, minWidth: 28, alignItems: 'center', justifyContent: 'center', marginStart: 6 },
+  endGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  iconTouch: { height: 45, minWidth: 26, alignItems: 'center', justifyContent: 'center', marginStart: 4 },
   languageText: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
   gap: { width: 15 },
 });

@@ -32,10 +32,16 @@ function firebaseClient(): AnalyticsClient {
   };
 }
 
+function exposeRecorder(): void {
+  // End-to-end tests read what the app logged from the page, from the first screen on.
+  if (typeof window !== 'undefined') window.__zvAnalytics = { getRecordedEvents, clearRecordedEvents };
+}
+
+if (shouldRecord()) exposeRecorder();
+
 export function createAnalyticsClient(): AnalyticsClient {
   if (shouldRecord()) {
-    // End-to-end tests read what the app logged from the page.
-    if (typeof window !== 'undefined') window.__zvAnalytics = { getRecordedEvents, clearRecordedEvents };
+    exposeRecorder();
     return recordingClient;
   }
   return firebaseClient();
