@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { db } from '../sandbox/seed/admin';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+// A guest fills the bag on the product page, edits it, and signs up from "Proceed To Checkout".
+
+let browser: Browser;
+let productId = '';
+
+/** A published clothing product with at least two sizes well in stock from merchants that are open. */
+async function findProduct(): Promise<string> {
+  const closed = new Set(((await db.doc('config/disabledMerchants').get()).data()?.merchants ?? []).map((m: { merchantId: string }) => m.merchantId));
+  const products = await db.collection('products').where('published', '==', true).get();
+  for (const product of products.docs) {
+    const data = product.data();
+    if (data.disabled || data.isOutOfStock || (data.sizeAvailable ?? []).length < 3) continue;
+    const sizes = await product.ref.collection('sizes').get();
+    const good = sizes.docs.filter((s) => s.get('quantity') >= 3 && !closed.has(s.get('merchantId')));
+    const names = new Set(sizes.docs.map((s) => String(s.get('sizeName')).toLowerCase()));
+    // one offer per size name keeps the sheet's choice unambiguous
+    if (good.length >= 2 && names.size === sizes.size) return product.id;
+  }
+  throw new Error('The seed has no product with two sizes in stock');
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  productId = await findProduct();
+});
+afterAll(() => browser?.close());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+async function addSize(page: Page, rowIndex: number, button: 'addToBag' | 'buyNow'): Promise<string> {
+  await byTestId(page, 'product.addToBag').click();
+  const rows = page.locator('[data-testid^="product.sizeSheet.row."]');
+  await rows.first().waitFor();
+  const row = rows.nth(rowIndex);
+  const rowId = (await row.getAttribute('data-testid')) ?? '';
+  await row.click();
+  await byTestId(page, `product.sizeSheet.${button}`).click();
+  return rowId.replace('product.sizeSheet.row.', '');
+}
+
+async function storedJson<T>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(`zelvora\\${k}`), key);
+  return text ? (JSON.parse(text) as T) : null;
+}
+
+describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (language) => {
+  it('adds two sizes, edits the bag, signs up from checkout and keeps the bag', async () => {
+    const { context, page } = await openApp(browser, { language, path: `/product/e2e-item-${productId}` });
+    await byTestId(page, 'product.screen').waitFor({ timeout: 30000 });
+
+    const first = await addSize(page, 0, 'addToBag');
+    const second = await addSize(page, 1, 'buyNow');
+    await byTestId(page, `cart.line.${first}`).waitFor();
+    await byTestId(page, `cart.line.${second}`).waitFor();
+    await screenshot(page, `cart-two-lines-${language}`);
+
+    await byTestId(page, `cart.line.${first}.quantity.plus`).click();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="cart.line.${id}.quantity.count"]`)?.textContent === '2', first);
+    await byTestId(page, `cart.line.${second}.remove`).click();
+    await byTestId(page, `cart.line.${second}`).waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'cart.itemCount').textContent()).toContain('(2)');
+
+    await byTestId(page, 'cart.checkout').click();
+    await byTestId(page, 'signIn.submit').waitFor();
+    await byTestId(page, 'signIn.register').click();
+    const email = `e2e-cart-${language}-${Date.now()}@example.com`;
+    await byTestId(page, 'signUp.firstName').fill('Sara');
+    await byTestId(page, 'signUp.lastName').fill('Ali');
+    await byTestId(page, 'signUp.email').fill(email);
+    await byTestId(page, 'signUp.password').fill('Secret#123');
+    await byTestId(page, 'signUp.confirmPassword').fill('Secret#123');
+    await screenshot(page, `cart-sign-up-${language}`);
+    await byTestId(page, 'signUp.submit').click();
+
+    // The sign-up closes the forms; the checks then run for the new customer and checkout opens.
+    await byTestId(page, 'emptyScreen.route').waitFor({ timeout: 20000 });
+    expect(await byTestId(page, 'emptyScreen.route').textContent()).toBe('PlaceOrder');
+    const user = await storedJson<{ email: string; id: string }>(page, 'usersData');
+    expect(user?.email).toBe(email);
+    const bag = await storedJson<{ selectedSize: { id: string; orderedQuantity: number; profitShare?: unknown } }[]>(page, 'cart');
+    expect(bag?.map((l) => [l.selectedSize.id, l.selectedSize.orderedQuantity])).toEqual([[first, 2]]);
+    expect(bag?.[0].selectedSize).toHaveProperty('profitShare');
+    expect((await db.doc(`users/${user?.id}`).get()).get('userType')).toBe('customer');
+    await screenshot(page, `cart-checkout-${language}`);
+    await context.close();
+  });
+});
