@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, I18nManager, Platform, Pressable, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
+import { mirrored, useIsArabic } from '../useIsArabic';
 
 type Props = { visible: boolean; width: number; onPress: () => void; testID?: string };
 
@@ -9,7 +10,8 @@ const native = Platform.OS !== 'web';
 
 /** The bar that offers to share a like as a post; fades in from below and out downwards. */
 export function ShareStrip({ visible, width, onPress, testID }: Props) {
-  const progress = useAnimatedValue(visible ? 1 : 0);
+  const arabic = useIsArabic();
+  const progress = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   // Stays mounted while it fades out; showing it again mounts it at once.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -33,7 +35,7 @@ export function ShareStrip({ visible, width, onPress, testID }: Props) {
     <Animated.View style={[styles.strip, { width, opacity: progress, transform: [{ translateY }] }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.press} testID={testID}>
         <Text style={styles.text}>{t('share')}</Text>
-        <Ionicons name={I18nManager.isRTL ? 'arrow-back' : 'arrow-forward'} size={16} color="#fff" />
+        <Ionicons name="arrow-forward" size={16} color="#fff" style={arabic ? mirrored : undefined} />
       </Pressable>
     </Animated.View>
   );

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useAnimatedValue, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SkeletonProps = {
   width: number;
@@ -24,7 +24,7 @@ export function Skeleton({
   style,
   testID,
 }: SkeletonProps) {
-  const progress = useAnimatedValue(0);
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+import { db } from '../sandbox/seed/admin';
+import { ar } from '../src/i18n/ar';
+import type { FeaturedBanner, HomeConfigDoc, ProductsRowQuery } from '../src/types/catalogue';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+// A guest opens the app on "women": Home fills from the seeded configuration, in both languages,
+// and a product tile opens the product page.
+
+let browser: Browser;
+let homeConfig: HomeConfigDoc;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  homeConfig = (await db.doc('config/homeConfig').get()).data() as HomeConfigDoc;
+});
+afterAll(() => browser?.close());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const firstTile = (page: Page, row: number) => page.locator(`[data-testid="homeRow.${row}"] [data-testid^="productTile."]`).first();
+
+function womenRow(n: 1 | 2 | 3): ProductsRowQuery {
+  const row = homeConfig[`productsRow${n}`]?.querywomen;
+  if (!row) throw new Error(`the seed has no women's row ${n}`);
+  return row;
+}
+
+function womenBanner(list: 'womenFeaturedHeader1' | 'womenFeaturedHeader2', index = 0): FeaturedBanner {
+  const banner = homeConfig[list]?.[index];
+  if (!banner) throw new Error(`the seed has no ${list}[${index}]`);
+  return banner;
+}
+
+async function openHome(language: 'en' | 'ar'): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser, { language, stored: { genderData: { gender: 'women' } } });
+  await byTestId(page, 'homeScreen').waitFor();
+  return { page, close: () => context.close() };
+}
+
+describe('Home for a guest', () => {
+  it('shows the seeded banners and product rows in English', async () => {
+    const { page, close } = await openHome('en');
+    await page.getByText(String(womenBanner('womenFeaturedHeader1').title), { exact: true }).first().waitFor();
+    await page.getByText(String(womenRow(1).brandName), { exact: true }).first().waitFor();
+    await firstTile(page, 1).waitFor();
+    expect(await page.locator('[data-testid="homeRow.1"] [data-testid^="productTile."][data-testid$=".heart"]').count()).toBeGreaterThan(0);
+    await page.getByText('Contact Us', { exact: true }).first().waitFor();
+    await screenshot(page, 'home-en');
+    await close();
+  });
+
+  it('is laid out right to left in Arabic with the Arabic twins of the titles', async () => {
+    const { page, close } = await openHome('ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByText(String(womenBanner('womenFeaturedHeader1').title_ar), { exact: true }).first().waitFor();
+    await page.getByText(String(womenRow(1).brandName_ar), { exact: true }).first().waitFor();
+    await page.getByText('الملابس', { exact: true }).first().waitFor();
+    await page.getByText(ar.contact_us, { exact: true }).first().waitFor();
+    await firstTile(page, 1).waitFor();
+    expect(await page.getByText(String(womenRow(1).brandName), { exact: true }).count()).toBe(0);
+    await screenshot(page, 'home-ar');
+    await close();
+  });
+
+  it('opens the product page from a tile of a configured row', async () => {
+    const { page, close } = await openHome('en');
+    const tile = firstTile(page, 1);
+    await tile.waitFor();
+    const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
+    const product = (await db.doc(`products/${productId}`).get()).data();
+    expect(product?.published).toBe(true);
+    await byTestId(page, `productTile.${productId}.image`).click();
+    await byTestId(page, 'product.likeRow').waitFor();
+    await page.getByText(String(product?.title), { exact: false }).first().waitFor();
+    await screenshot(page, 'home-to-product');
+    await close();
+  });
+
+  it('switches the shop gender from its card', async () => {
+    const { page, close } = await openHome('en');
+    await firstTile(page, 1).waitFor();
+    await byTestId(page, 'genderCard.men').click();
+    const men = homeConfig.productsRow1?.querymen;
+    await page.getByText(String(men?.brandName), { exact: true }).first().waitFor();
+    await close();
+  });
+});
