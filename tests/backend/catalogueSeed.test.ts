@@ -3,7 +3,7 @@ import { seedCatalogue } from '../../sandbox/seed/catalogue';
 import { mediaService } from '../../sandbox/services/media';
 import type { SandboxRequest } from '../../sandbox/types';
 import type { SetCategoryProductsAction } from '../../src/services/catalogue/actions';
-import { getGenderMenu } from '../../src/services/catalogue/config';
+import { getColorsFromDb, getGenderMenu } from '../../src/services/catalogue/config';
 import { getKeywordProducts } from '../../src/services/catalogue/listings';
 import { offersToShow } from '../../src/services/catalogue/sizeOffers';
 import type { GenderMenuData, MenuEntry, ProductDoc, SizeFields } from '../../src/types/catalogue';
@@ -68,6 +68,18 @@ describe('the seeded catalogue', () => {
       }
     }
   }, 60000);
+
+  it('offers the colour list with its unavailable entry marked', async () => {
+    const actions: unknown[] = [];
+    await getColorsFromDb((a) => actions.push(a));
+    expect(actions).toEqual([{ type: 'SET_COLOR', payload: expect.arrayContaining([expect.objectContaining({ colorName: 'Red', available: true }), expect.objectContaining({ colorName: 'Grey', available: false })]) }]);
+  });
+
+  it('a gender without its configuration document dispatches no menu', async () => {
+    const actions: unknown[] = [];
+    await getGenderMenu('nobody' as 'men', (a) => actions.push(a));
+    expect(actions).toEqual([]);
+  });
 
   it('the sale listing holds sale products only, and a colour filter narrows by colour', async () => {
     expect((await firstPage('women', 'sale')).every((p: ProductDoc) => p.sale === true)).toBe(true);
