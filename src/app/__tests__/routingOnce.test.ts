@@ -1,6 +1,6 @@
 import type { PushResponse } from '../../state/notifications/types';
 import { resetRoutedForTests, takeLaunchLink, takeTap } from '../routing/routedOnce';
-import { createScreenViewTracker } from '../navigation/screenViewTracker';
+import { createScreenViewTracker, focusedRouteName } from '../navigation/screenViewTracker';
 
 const tap = (identifier?: string): PushResponse => ({ notification: { request: { identifier, content: { data: { _type: 'followRequest' } } } } });
 
@@ -33,5 +33,22 @@ describe('screen_view', () => {
     tracker.ready('ZVHome');
     for (const name of ['ZVHome', 'ProductsDetails', 'ProductsDetails', undefined, 'ZVHome', 'Search', 'Search']) tracker.changed(name);
     expect(log.mock.calls.map(([name]) => name)).toEqual(['ProductsDetails', 'ZVHome', 'Search']);
+  });
+});
+
+describe('focused route name', () => {
+  const first = (name: string) => ({ BottomTab: 'HOME', HOME: 'ZVHome', Social: 'ZVSocial' })[name];
+  it.each([
+    ['nothing yet', undefined, undefined],
+    ['the tab bar before any tab state', { index: 0, routes: [{ name: 'BottomTab' }] }, 'ZVHome'],
+    ['a tab whose stack was never touched', { routes: [{ name: 'BottomTab', state: { index: 1, routes: [{ name: 'HOME' }, { name: 'Social' }] } }] }, 'ZVSocial'],
+    [
+      'a screen deep in a tab',
+      { routes: [{ name: 'BottomTab', state: { index: 0, routes: [{ name: 'HOME', state: { index: 1, routes: [{ name: 'ZVHome' }, { name: 'StoreScreen' }] } }] } }] },
+      'StoreScreen',
+    ],
+    ['a full-screen route above the tabs', { index: 1, routes: [{ name: 'BottomTab' }, { name: 'ProductsDetails' }] }, 'ProductsDetails'],
+  ])('%s', (_name, state, expected) => {
+    expect(focusedRouteName(state, first)).toBe(expected);
   });
 });

@@ -11,12 +11,20 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createNotificationListeners } from './notificationListeners';
 import type { RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
-import { createScreenViewTracker } from './screenViewTracker';
-import { rootRoutes } from './stacks';
+import { createScreenViewTracker, focusedRouteName } from './screenViewTracker';
+import { rootRoutes, tabOrder, tabRoutes } from './stacks';
+import { t } from '../../i18n';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' } };
 
 const RootStack = createNativeStackNavigator<RootParamList>();
+
+/** Where a navigator that has not been opened yet starts: the tab bar at Home, a tab at its first screen. */
+function firstRouteOf(name: string): string | undefined {
+  if (name === 'BottomTab') return t('home');
+  const tab = tabOrder.find((key) => t(key) === name);
+  return tab ? tabRoutes[tab][0] : undefined;
+}
 
 /** The root stack: the tab bar first, then every full-screen route. */
 export function MainTabNavigator() {
@@ -66,8 +74,9 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => tracker.ready(focusedRouteName(navigationRef.getRootState(), firstRouteOf))}
+      onStateChange={(state) => tracker.changed(focusedRouteName(state, firstRouteOf))}
+      documentTitle={{ formatter: () => focusedRouteName(navigationRef.getRootState(), firstRouteOf) ?? 'Zelvora' }}
     >
       <Portal.Host>
         <MainTabNavigator />
