@@ -41,13 +41,13 @@ module.exports = {
       ...nodeProject,
       displayName: 'backend',
       testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
-      testTimeout: 30000,
+      setupFilesAfterEnv: ['<rootDir>/tests/support/backendTimeout.ts'],
     },
     {
       ...nodeProject,
       displayName: 'e2e',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      testTimeout: 90000,
+      setupFilesAfterEnv: ['<rootDir>/tests/support/browserTimeout.ts'],
     },
   ],
 };
