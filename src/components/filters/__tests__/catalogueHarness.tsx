@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from 'react';
+import { useCallback, useReducer, type ReactNode } from 'react';
 import { SearchContext } from '../../../state/catalogue/SearchProvider';
 import { initialSearchState, searchStateReducer } from '../../../state/catalogue/searchStateReducer';
 import type { SearchAction, SearchStateRecord } from '../../../state/catalogue/types';
@@ -12,10 +12,11 @@ export function catalogueStores(start: Partial<SearchStateRecord> = {}, language
   function Stores({ children }: { children: ReactNode }) {
     const [searchState, dispatch] = useReducer(searchStateReducer, latest.state);
     latest.state = searchState;
-    const searchReducer = (action: SearchAction) => {
+    // As stable as the store's own dispatch.
+    const searchReducer = useCallback((action: SearchAction) => {
       actions.push(action);
       dispatch(action);
-    };
+    }, []);
     return (
       <UserState.Provider value={{ userState: { ...initialUserState, language, productsGender: 'women' }, userReducer: jest.fn() }}>
         <SearchContext.Provider value={{ searchState, searchReducer }}>{children}</SearchContext.Provider>
