@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showAlert } from '../../services/alert';
 import { signOutOfAuth, watchAccountDisabled, watchSignedOut } from '../../services/authState';
@@ -34,9 +35,12 @@ function Probe() {
     </Text>
   );
 }
-let captured: ReturnType<typeof useCartState> | undefined;
+const grabbed: { cart?: ReturnType<typeof useCartState>; user?: ReturnType<typeof useUserState>['userReducer'] } = {};
 function CartGrab() {
-  captured = useCartState();
+  const cart = useCartState();
+  useEffect(() => {
+    grabbed.cart = cart;
+  });
   return null;
 }
 
@@ -89,7 +93,7 @@ describe('sign-out watchers', () => {
     setDataInAsyncStorage('ChatList', [{ id: 'c' }]);
     setDataInAsyncStorage('cart', [storedLine]);
     const read = await mount();
-    await act(async () => captured?.cartReducer({ type: 'SET_SHIPPING_ADDRESS_TO_CART', shippingAddress: { id: 'a1', fullName: 'A', address: 'S', city: 'J', phone: '1' } }));
+    await act(async () => grabbed.cart?.cartReducer({ type: 'SET_SHIPPING_ADDRESS_TO_CART', shippingAddress: { id: 'a1', fullName: 'A', address: 'S', city: 'J', phone: '1' } }));
     expect(read().address).toBe('a1');
 
     const onSignedOut = jest.mocked(watchSignedOut).mock.calls[0][0];
@@ -123,9 +127,11 @@ describe('sign-out watchers', () => {
   });
 
   it('stores a signed-in profile under "usersData"', async () => {
-    let dispatch: ReturnType<typeof useUserState>['userReducer'] | undefined;
     function Grab() {
-      dispatch = useUserState().userReducer;
+      const { userReducer } = useUserState();
+      useEffect(() => {
+        grabbed.user = userReducer;
+      });
       return null;
     }
     await render(
@@ -133,7 +139,7 @@ describe('sign-out watchers', () => {
         <Grab />
       </UserProvider>,
     );
-    await act(async () => dispatch?.({ type: 'LOGIN_USER', payload: { id: 'u7', name: 'N' } }));
+    await act(async () => grabbed.user?.({ type: 'LOGIN_USER', payload: { id: 'u7', name: 'N' } }));
     expect(getDataFromAsyncStorage('usersData')).toEqual({ id: 'u7', name: 'N' });
     expect(watchAccountDisabled).toHaveBeenLastCalledWith('u7', expect.any(Function));
   });

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { deleteFromAsyncStorage, getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
 import { startCatalogueFeeds } from '../catalogue/catalogueFeeds';
 import { SearchProvider, useSearchState } from '../catalogue/SearchProvider';
+import type { CachedHomeConfig } from '../../types/catalogue';
 import type { SearchDispatch } from '../catalogue/types';
 
-const stop = jest.fn();
-jest.mock('../catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: jest.fn(() => stop) }));
+const mockStop = jest.fn();
+jest.mock('../catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: jest.fn(() => mockStop) }));
 
 function Probe() {
   const { searchState } = useSearchState();
@@ -15,7 +16,7 @@ function Probe() {
 
 const config = (uuid: string) => ({ promoModal: { uuid, imageUrl: 'x', expiryDate: { value: '2999-01-01' } }, expiry: '2999-01-01T00:00:00.000Z' });
 
-async function mountWithConfig(homeConfig: object) {
+async function mountWithConfig(homeConfig: CachedHomeConfig) {
   const view = await render(
     <SearchProvider>
       <Probe />
@@ -49,6 +50,6 @@ describe('catalogue provider', () => {
     const view = await mountWithConfig({});
     expect(getDataFromAsyncStorage('homeConfig')).toBeUndefined();
     await view.unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
+    expect(mockStop).toHaveBeenCalledTimes(1);
   });
 });
