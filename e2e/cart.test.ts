@@ -4,6 +4,8 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 
 // A guest fills the bag on the product page, edits it, and signs up from "Proceed To Checkout".
 
+jest.setTimeout(120_000);
+
 let browser: Browser;
 let productId = '';
 

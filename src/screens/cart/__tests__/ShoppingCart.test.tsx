@@ -10,6 +10,7 @@ import { UserProvider } from '../../../state/user/UserProvider';
 import type { CartLine } from '../../../types/cart';
 import { ShoppingCart } from '../ShoppingCart';
 
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/cart', () => ({
   ...jest.requireActual('../../../services/cart'),
@@ -169,6 +170,36 @@ describe('the bag', () => {
     expect(screen.getByText('فستان a')).toBeTruthy();
     expect(screen.getByText(i18n.t('goto_checkout'))).toBeTruthy();
     deleteFromAsyncStorage('language');
+  });
+});
+
+describe('changing a size', () => {
+  const offers = ['s', 'm', 'l'].map((id) => ({ id, productId: 'a', merchantId: 'm1', sizeName: id, quantity: 4, price: 150 }));
+
+  it('offers only sizes no line holds, and moves the line to the chosen one with quantity 1', async () => {
+    const lines = [line('a', 's', { orderedQuantity: 2 }, { sizes: offers as CartLine['sizes'] }), line('a', 'm', {}, { sizes: offers as CartLine['sizes'] })];
+    fresh(lines);
+    await open(lines);
+    await fireEvent.press(screen.getByTestId('selectSize.a-s'));
+    expect(screen.queryByText('SAR 150  -  M')).toBeNull();
+    await fireEvent.press(screen.getByText('SAR 150  -  L'));
+    await fireEvent.press(screen.getByText('Update Size'));
+    await screen.findByTestId('cart.line.l');
+    expect(screen.queryByTestId('cart.line.s')).toBeNull();
+    expect(screen.getByTestId('cart.line.m')).toBeTruthy();
+    expect(getDataFromAsyncStorage<CartLine[]>('cart')?.map((l) => [l.selectedSize.id, l.selectedSize.orderedQuantity])).toEqual([
+      ['l', 1],
+      ['m', 1],
+    ]);
+  });
+
+  it('shows "No More Sizes" when every size of the product is in the bag', async () => {
+    const sized = (id: string) => line('a', id, {}, { sizes: offers as CartLine['sizes'] });
+    const lines = [sized('s'), sized('m'), sized('l')];
+    fresh(lines);
+    await open(lines);
+    await fireEvent.press(screen.getByTestId('selectSize.a-m'));
+    expect(screen.getAllByText('No More Sizes').length).toBeGreaterThan(0);
   });
 });
 
