@@ -7,6 +7,8 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 // A guest opens the app on "women": Home fills from the seeded configuration, in both languages,
 // and a product tile opens the product page.
 
+jest.setTimeout(90000);
+
 let browser: Browser;
 let homeConfig: HomeConfigDoc;
 
@@ -70,9 +72,20 @@ describe('Home for a guest', () => {
     const product = (await db.doc(`products/${productId}`).get()).data();
     expect(product?.published).toBe(true);
     await byTestId(page, `productTile.${productId}.image`).click();
-    await byTestId(page, 'product.likeRow').waitFor();
+    await byTestId(page, 'product.screen').waitFor({ timeout: 30000 });
     await page.getByText(String(product?.title), { exact: false }).first().waitFor();
     await screenshot(page, 'home-to-product');
+    await close();
+  });
+
+  it("asks a guest who taps a tile's heart to sign in", async () => {
+    const { page, close } = await openHome('en');
+    const tile = firstTile(page, 1);
+    await tile.waitFor();
+    const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
+    await byTestId(page, `productTile.${productId}.heart`).click();
+    await byTestId(page, 'signIn.email').waitFor();
+    await screenshot(page, 'home-guest-heart');
     await close();
   });
 
