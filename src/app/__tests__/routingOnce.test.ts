@@ -1,5 +1,6 @@
 import type { PushResponse } from '../../state/notifications/types';
 import { resetRoutedForTests, takeLaunchLink, takeTap } from '../routing/routedOnce';
+import { tabServing } from '../navigation/resolveInTabs';
 import { createScreenViewTracker, focusedRouteName } from '../navigation/screenViewTracker';
 
 const tap = (identifier?: string): PushResponse => ({ notification: { request: { identifier, content: { data: { _type: 'followRequest' } } } } });
@@ -50,5 +51,18 @@ describe('focused route name', () => {
     ['a full-screen route above the tabs', { index: 1, routes: [{ name: 'BottomTab' }, { name: 'ProductsDetails' }] }, 'ProductsDetails'],
   ])('%s', (_name, state, expected) => {
     expect(focusedRouteName(state, first)).toBe(expected);
+  });
+});
+
+describe('tab-only routes asked from a full-screen route', () => {
+  const label = (tab: string) => tab.toUpperCase();
+  const underMe = { routes: [{ name: 'BottomTab', state: { index: 4, routes: ['SEARCH', 'SOCIAL', 'HOME', 'LIKED', 'ME'].map((name) => ({ name })) } }, { name: 'Post' }] };
+  it.each([
+    ['the tab under the full-screen routes when it registers the name', 'UserProfile', underMe, 'me'],
+    ['the first tab that registers it otherwise', 'SearchUsers', { routes: [{ name: 'BottomTab' }, { name: 'Post' }] }, 'social'],
+    ['a me-only route', 'ReturnsList', underMe, 'me'],
+    ['a name no stack registers', 'Nowhere', underMe, undefined],
+  ])('%s', (_name, route, state, expected) => {
+    expect(tabServing(route, state, label as never)).toBe(expected);
   });
 });

@@ -1,4 +1,12 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +19,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createNotificationListeners } from './notificationListeners';
 import type { RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
+import { tabServing } from './resolveInTabs';
 import { createScreenViewTracker, focusedRouteName } from './screenViewTracker';
 import { rootRoutes, tabOrder, tabRoutes } from './stacks';
 import { t } from '../../i18n';
@@ -70,9 +79,25 @@ export function Navigation() {
     return listeners.stop;
   }, [userId, notifReducer]);
 
+  // A full-screen route asking for a tab-only route: close the full-screen routes and open it in a tab.
+  const openInTab = (action: Readonly<NavigationAction>) => {
+    const payload = action.payload as { name?: unknown; params?: object } | undefined;
+    if ((action.type !== 'NAVIGATE' && action.type !== 'PUSH') || typeof payload?.name !== 'string') return;
+    const tab = tabServing(payload.name, navigationRef.getRootState(), (key) => t(key));
+    if (!tab) {
+      console.log('No screen is registered for', payload.name);
+      return;
+    }
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: 'BottomTab', params: { screen: t(tab), params: { screen: payload.name, params: payload.params } } }),
+    );
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
+      onUnhandledAction={openInTab}
       theme={theme}
       onReady={() => tracker.ready(focusedRouteName(navigationRef.getRootState(), firstRouteOf))}
       onStateChange={(state) => tracker.changed(focusedRouteName(state, firstRouteOf))}

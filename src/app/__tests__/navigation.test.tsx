@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { logScreenView } from '../../services/analytics/screenView';
+import { getNotifications } from '../../services/notifications';
+import { UserProvider, useUserState } from '../../state/user/UserProvider';
+import { NotifProvider } from '../../state/notifications/NotifProvider';
+import { Navigation } from '../navigation/Navigation';
+
+jest.mock('../../services/analytics/screenView', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/analytics/track', () => ({ setAnalyticsUserId: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
+jest.mock('../../services/notifications', () => ({ getNotifications: jest.fn() }));
+jest.mock('../../services/socialUsers', () => ({ getUserDetailsByUsername: jest.fn() }));
+jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined }));
+jest.mock('expo-linking', () => ({ addEventListener: () => ({ remove: () => undefined }), getInitialURL: () => Promise.resolve(null) }));
+jest.mock('../../components/ProfileTabIcon', () => ({ ProfileTabIcon: () => null }));
+type MockNav = { push: (n: string, p?: object) => void; navigate: (n: string, p?: object) => void; setParams: (p: object) => void; goBack: () => void };
+function mockTestScreen({ route, navigation }: { route: { name: string }; navigation: MockNav }) {
+  return (
+    <View>
+      <Text>{`screen:${route.name}`}</Text>
+      <Pressable onPress={() => navigation.push('ProductsDetails', { queryProductId: 'p1' })}><Text>{`${route.name}:product`}</Text></Pressable>
+      <Pressable onPress={() => navigation.setParams({ queryProductId: 'p2' })}><Text>{`${route.name}:params`}</Text></Pressable>
+      <Pressable onPress={() => navigation.navigate('UserProfile')}><Text>{`${route.name}:me`}</Text></Pressable>
+      <Pressable onPress={() => navigation.goBack()}><Text>{`${route.name}:back`}</Text></Pressable>
+    </View>
+  );
+}
+jest.mock('../navigation/screenRegistry', () => ({ screenFor: () => mockTestScreen }));
+
+const stops = { notif: jest.fn(), req: jest.fn() };
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getNotifications).mockImplementation(() => ({ unsubscribeNotif: stops.notif, unsubscribeNotifReq: stops.req }));
+});
+
+type Dispatch = ReturnType<typeof useUserState>['userReducer'];
+const grabbed: { user?: Dispatch } = {};
+function Grab() {
+  const { userReducer } = useUserState();
+  useEffect(() => {
+    grabbed.user = userReducer;
+  });
+  return null;
+}
+
+async function mount() {
+  await render(
+    <UserProvider>
+      <NotifProvider>
+        <Grab />
+        <Navigation />
+      </NotifProvider>
+    </UserProvider>,
+  );
+  await screen.findByText('screen:ZVHome');
+}
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getAllByText(text).at(-1) as never));
+const logged = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
+
+describe('navigation container', () => {
+  it('opens on Home and logs screen_view only when the focused screen changes', async () => {
+    await mount();
+    expect(logged()).toEqual([]);
+    await press('ZVHome:product');
+    await screen.findByText('screen:ProductsDetails');
+    await press('ProductsDetails:params');
+    await press('ProductsDetails:back');
+    expect(logged()).toEqual(['ProductsDetails', 'ZVHome']);
+  });
+
+  it('a full-screen route asking for a tab-only route shows it inside a tab', async () => {
+    await mount();
+    await press('ZVHome:product');
+    await screen.findByText('screen:ProductsDetails');
+    await press('ProductsDetails:me');
+    await screen.findByText('screen:UserProfile');
+    expect(screen.queryByText('screen:ProductsDetails')).toBeNull();
+    expect(logged().at(-1)).toBe('UserProfile');
+  });
+
+  it('runs one pair of notification listeners per signed-in user and none after sign-out', async () => {
+    await mount();
+    expect(getNotifications).not.toHaveBeenCalled();
+    await act(async () => grabbed.user?.({ type: 'LOGIN_USER', payload: { id: 'u1' } }));
+    expect(jest.mocked(getNotifications).mock.calls.map(([id]) => id)).toEqual(['u1']);
+    await act(async () => grabbed.user?.({ type: 'LOGIN_USER', payload: { id: 'u2' } }));
+    expect(stops.notif).toHaveBeenCalledTimes(1);
+    expect(stops.req).toHaveBeenCalledTimes(1);
+    await act(async () => grabbed.user?.({ type: 'CLEAR_USERDATA' }));
+    expect(stops.notif).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(getNotifications)).toHaveBeenCalledTimes(2);
+  });
+});
