@@ -49,6 +49,19 @@ async function storedJson<T>(page: Page, key: string): Promise<T | null> {
   return text ? (JSON.parse(text) as T) : null;
 }
 
+/** Bag lines as the product page builds them, for roads that start at the bag. */
+async function bagOf(id: string, count: number) {
+  const product = await db.doc(`products/${id}`).get();
+  const sizes = (await product.ref.collection('sizes').get()).docs.filter((s) => s.get('quantity') >= 3).slice(0, count);
+  const record = { ...JSON.parse(JSON.stringify(product.data())), id };
+  return sizes.map((s, i) => ({
+    ...record,
+    selectedSize: { ...JSON.parse(JSON.stringify(s.data())), id: s.id, orderedQuantity: 1 },
+    sizes: [],
+    cartProductId: `e2e-line-${i}`,
+  }));
+}
+
 describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (language) => {
   it('adds two sizes, edits the bag, signs up from checkout and keeps the bag', async () => {
     const { context, page } = await openApp(browser, { language, path: `/product/e2e-item-${productId}` });
@@ -88,6 +101,26 @@ describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (languag
     expect(bag?.[0].selectedSize).toHaveProperty('profitShare');
     expect((await db.doc(`users/${user?.id}`).get()).get('userType')).toBe('customer');
     await screenshot(page, `cart-checkout-${language}`);
+    await context.close();
+  });
+});
+
+describe('signing in from the bag with a provider', () => {
+  it.each(['google', 'facebook'])('takes a first-time %s account through the sandbox page to checkout', async (provider) => {
+    const { context, page } = await openApp(browser, { path: '/', stored: { cart: await bagOf(productId, 1) } });
+    await byTestId(page, 'header.cart').click();
+    await byTestId(page, 'cart.checkout').click();
+    await byTestId(page, `signIn.${provider}`).waitFor();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), byTestId(page, `signIn.${provider}`).click()]);
+    const email = `e2e-${provider}-${Date.now()}@example.com`;
+    await popup.locator('input[name="email"]').fill(email);
+    await popup.locator('#approve').click();
+    await byTestId(page, 'emptyScreen.route').waitFor({ timeout: 20000 });
+    expect(await byTestId(page, 'emptyScreen.route').textContent()).toBe('PlaceOrder');
+    const user = await storedJson<{ id: string; email: string; username: string }>(page, 'usersData');
+    expect(user?.email).toBe(email);
+    expect(user?.username).toMatch(/^user\d{10}$/);
+    expect((await db.doc(`users/${user?.id}`).get()).get('blocked')).toBe(false);
     await context.close();
   });
 });
