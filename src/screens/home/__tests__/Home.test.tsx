@@ -193,6 +193,12 @@ describe('promo pop-up', () => {
     expect(await screen.findByTestId('promoModal')).toBeTruthy();
   });
 
+  it('shows no picture from an address that is not https', async () => {
+    await renderHome(member, config(), { promoModal: { ...promoModal, imageUrl: 'http://tracker.example/p.jpg' } });
+    expect(await screen.findByTestId('promoModal')).toBeTruthy();
+    expect(screen.queryByTestId('promoModal.image')).toBeNull();
+  });
+
   it('never shows it to a guest', async () => {
     await renderHome({}, config(), { promoModal });
     expect(screen.queryByTestId('promoModal')).toBeNull();
