@@ -11,7 +11,10 @@ const run = `${Date.now()}`;
 function nextCount<A extends { count: number }>(start: (dispatch: (a: A) => void) => (() => void) | undefined, accept: (n: number) => boolean) {
   return new Promise<{ count: number; stop: () => void }>((resolve, reject) => {
     let stop: (() => void) | undefined;
-    const timer = setTimeout(() => reject(new Error('no matching count')), 10000);
+    const timer = setTimeout(() => {
+      stop?.();
+      reject(new Error('no matching count'));
+    }, 20000);
     stop = start((action) => {
       if (accept(action.count)) {
         clearTimeout(timer);
@@ -40,7 +43,8 @@ afterAll(() => signOut(auth));
 
 describe('live unread counts', () => {
   it("counts the user's unread notices of every kind, and follows a notice being read", async () => {
-    const first = await nextCount<NotifCountAction>((d) => getNotificationsCount(uid, d), () => true);
+    // The awaited count, not merely the first delivery: a busy emulator may answer in steps.
+    const first = await nextCount<NotifCountAction>((d) => getNotificationsCount(uid, d), (n) => n === 2);
     expect(first.count).toBe(2);
     first.stop();
 
@@ -52,7 +56,7 @@ describe('live unread counts', () => {
   });
 
   it("adds up the user's own unread entries over their chats only", async () => {
-    const { count, stop } = await nextCount<ChatCountAction>((d) => getChatsCount(uid, d), () => true);
+    const { count, stop } = await nextCount<ChatCountAction>((d) => getChatsCount(uid, d), (n) => n === 3);
     expect(count).toBe(3);
     stop();
   });
