@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import type { RootParamList } from '../../app/navigation/routes';
 import { useAuthGate } from '../../components/auth';
@@ -216,8 +216,9 @@ export function ShoppingCart({ navigation }: Props) {
         <EmptyCart onStart={startShopping} />
       ) : (
         <CartState.Provider value={guardedCart}>
-          <FlatList
+          <Animated.FlatList
             data={lines}
+            itemLayoutAnimation={LinearTransition}
             keyExtractor={(line) => line.selectedSize.id}
             renderItem={renderCartItem}
             contentContainerStyle={styles.listContent}
@@ -232,7 +233,7 @@ export function ShoppingCart({ navigation }: Props) {
               ) : null
             }
           />
-          <Animated.View entering={FadeInDown.delay(500)} style={styles.footer} layout={LinearTransition}>
+          <Animated.View entering={FadeInDown.delay(500)} style={styles.footer}>
             <View style={styles.footerRow}>
               <Text style={styles.footerLabel} testID="cart.itemCount">{`${t('price')} (${count})`}</Text>
               <Text style={styles.footerTotal} testID="cart.total">{`${t('sar')} ${toMoneyText(total ?? 0)}`}</Text>
