@@ -17,6 +17,7 @@ jest.mock('../../../services/likes', () => ({
   unLikeProduct: jest.fn(async () => true),
   shareLikedProduct: jest.fn(async () => undefined),
 }));
+jest.mock('../../../services/catalogue/config', () => ({ getHomeConfig: jest.fn(), getDisabledMerchants: jest.fn(() => ({ disabledMerchants: jest.fn() })), getGenderMenu: jest.fn() }));
 jest.mock('../../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
 jest.mock('../../auth/AuthModal', () => {
   const { useState } = jest.requireActual('react');

@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../../services/home', () => ({ getWhatsNewProducts: jest.fn() }));
 jest.mock('../../../services/likes', () => ({ getLikeStatus: jest.fn(), likeProduct: jest.fn(), unLikeProduct: jest.fn(), shareLikedProduct: jest.fn() }));
+jest.mock('../../../services/catalogue/config', () => ({ getHomeConfig: jest.fn(), getDisabledMerchants: jest.fn(() => ({ disabledMerchants: jest.fn() })), getGenderMenu: jest.fn() }));
 jest.mock('../../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
 jest.mock('../../../components/auth/AuthModal', () => ({ useAuthGate: () => ({ openSignIn: jest.fn(), authModal: null }) }));
 
