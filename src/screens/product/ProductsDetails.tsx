@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, useAnimatedValue, Vibration, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
 import { AddToBagButton } from '../../components/AddToBagButton';
 import type { BottomSheetHandle } from '../../components/BottomSheetWrapper';
 import { Button } from '../../components/Button';
@@ -101,7 +101,8 @@ export function ProductsDetails({ route, navigation }: Props) {
   const prices = useMemo(() => (product ? getShownPrices(product) : null), [product]);
   const sellable = product ? isSellable(product) : false;
 
-  const fade = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue; one value for the life of the screen.
+  const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!sellable) return;
     const animation = Animated.timing(fade, { toValue: 1, delay: 500, duration: 800, useNativeDriver: false });

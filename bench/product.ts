@@ -1,0 +1,64 @@
+// The product page opened cold from an app link on the web build: the documents read from the
+// database until it settles, next to the documents it shows, and the time until its title shows.
+import type { Browser, Page } from 'playwright-core';
+import { db } from '../sandbox/seed/admin';
+import { baseUrl, launchBrowser } from '../e2e/support/browser';
+import { print } from './support/print';
+import { countStreamedDocuments, settle } from './support/streamedDocuments';
+
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+
+/** A sellable product with several offers and, when the seed has one, likers. */
+async function pickProduct(): Promise<string> {
+  const products = await db.collection('products').where('published', '==', true).orderBy('likes', 'desc').limit(20).get();
+  const sellable = products.docs.find((doc) => !doc.get('disabled') && !doc.get('isOutOfStock'));
+  if (!sellable) throw new Error('The seed has no sellable product');
+  return sellable.id;
+}
+
+/** The product, the size offers the sheet would list and the likers and recent products shown. */
+async function documentsShown(page: Page, offerCount: number): Promise<number> {
+  const people = await page.evaluate(() => document.querySelectorAll('[data-testid^="usersLikedThis.person."]').length);
+  return 1 + offerCount + people;
+}
+
+async function coldOpen(browser: Browser, productId: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(() => localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true'));
+  const page = await context.newPage();
+  const reads = await countStreamedDocuments(await context.newCDPSession(page));
+  const started = Date.now();
+  await page.goto(`${baseUrl}/product/bench-item-${productId}`);
+  await page.locator('[data-testid="product.title"]').first().waitFor({ timeout: 60000 });
+  const titleMs = Date.now() - started;
+  await settle(reads);
+  const inStock = await db.collection(`products/${productId}/sizes`).where('quantity', '>', 0).get();
+  // The sheet lists one offer per size name.
+  const offers = new Set(inStock.docs.map((doc) => String(doc.get('sizeName')).toLowerCase())).size;
+  const result = { reads: reads(), shown: await documentsShown(page, offers), titleMs };
+  await context.close();
+  return result;
+}
+
+async function main() {
+  const productId = await pickProduct();
+  const browser = await launchBrowser();
+  const runs: Awaited<ReturnType<typeof coldOpen>>[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await coldOpen(browser, productId));
+  } finally {
+    await browser.close();
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  print('product_cold_document_reads', median(runs.map((r) => r.reads)), 'documents');
+  print('product_documents_shown', median(runs.map((r) => r.shown)), 'documents');
+  print('product_title_shown_ms', Math.round(median(runs.map((r) => r.titleMs))), 'ms');
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
