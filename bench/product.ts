@@ -22,6 +22,20 @@ async function documentsShown(page: Page, offerCount: number): Promise<number> {
   return 1 + offerCount + people;
 }
 
+/** The documents a cold start reads without the product page (the tabs it opens above). */
+async function coldShell(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(() => localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true'));
+  const page = await context.newPage();
+  const reads = await countStreamedDocuments(await context.newCDPSession(page));
+  await page.goto(`${baseUrl}/`);
+  await page.locator('[data-testid="homeTabIcon"]').first().waitFor({ timeout: 60000 });
+  await settle(reads);
+  const count = reads();
+  await context.close();
+  return count;
+}
+
 async function coldOpen(browser: Browser, productId: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(() => localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true'));
@@ -44,13 +58,19 @@ async function main() {
   const productId = await pickProduct();
   const browser = await launchBrowser();
   const runs: Awaited<ReturnType<typeof coldOpen>>[] = [];
+  const shell: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await coldOpen(browser, productId));
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await coldOpen(browser, productId));
+      shell.push(await coldShell(browser));
+    }
   } finally {
     await browser.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   print('product_cold_document_reads', median(runs.map((r) => r.reads)), 'documents');
+  // The tabs stay mounted under the page, so a cold open also pays for Home; this is the page's own part.
+  print('product_page_own_document_reads', median(runs.map((r) => r.reads)) - median(shell), 'documents');
   print('product_documents_shown', median(runs.map((r) => r.shown)), 'documents');
   print('product_title_shown_ms', Math.round(median(runs.map((r) => r.titleMs))), 'ms');
 }
