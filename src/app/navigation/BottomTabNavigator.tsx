@@ -13,6 +13,14 @@ import { tabIcons, tabTestIds } from './tabIcons';
 const ACTIVE = 'black';
 const INACTIVE = '#5a5a5a';
 
+const stackNames: Record<TabKey, string> = {
+  search: 'SearchStackNavigator',
+  social: 'SocialStackNavigator',
+  home: 'ECommerceStackNavigator',
+  liked: 'LikedStackNavigator',
+  me: 'ProfileStackNavigator',
+};
+
 function makeTabStack(tab: TabKey) {
   const Stack = createNativeStackNavigator<RootParamList>();
   const names = tabRoutes[tab];
@@ -33,7 +41,7 @@ function makeTabStack(tab: TabKey) {
       </Stack.Navigator>
     );
   }
-  TabStack.displayName = `${tab}Stack`;
+  TabStack.displayName = stackNames[tab];
   return TabStack;
 }
 

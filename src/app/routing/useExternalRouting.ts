@@ -22,8 +22,19 @@ type RootNavigation = Pick<NativeStackNavigationProp<RootParamList>, 'navigate' 
 export function useExternalRouting(navigation: RootNavigation): void {
   const { notifState } = useNotifState();
 
-  const routeLink = useCallback(
-    (url: string | null) => {
+  const fetchUserDetails = useCallback(
+    (username: string) =>
+      getUserDetailsByUsername(
+        username,
+        (userData) => navigation.push('UserSocialProfile', { userData: userData as Record<string, unknown>, deeplink: true }),
+        (reason) => console.error('An error occurred:', reason),
+      ),
+    [navigation],
+  );
+
+  // Links of the app's scheme and https app links (which stand in for the old dynamic links).
+  const handleDeepLink = useCallback(
+    ({ url }: { url: string | null }) => {
       const target = linkTarget(url, { scheme: APP_SCHEME, appLinkHosts: appLinkHosts() });
       if (!target) return;
       if (target.kind === 'product') {
@@ -32,16 +43,12 @@ export function useExternalRouting(navigation: RootNavigation): void {
         return;
       }
       console.log('Opening profile link', target.username);
-      void getUserDetailsByUsername(
-        target.username,
-        (userData) => navigation.push('UserSocialProfile', { userData: userData as Record<string, unknown>, deeplink: true }),
-        (reason) => console.error('An error occurred:', reason),
-      );
+      void fetchUserDetails(target.username);
     },
-    [navigation],
+    [navigation, fetchUserDetails],
   );
 
-  const routeTap = useCallback(
+  const navigateToScreen = useCallback(
     (response: PushResponse) => {
       if (!takeTap(response)) return;
       const data = response.notification?.request?.content?.data;
@@ -58,22 +65,22 @@ export function useExternalRouting(navigation: RootNavigation): void {
   );
 
   useEffect(() => {
-    const stopTaps = subscribeToPushTaps(routeTap);
-    const links = Linking.addEventListener('url', ({ url }) => routeLink(url));
+    const stopTaps = subscribeToPushTaps(navigateToScreen);
+    const links = Linking.addEventListener('url', handleDeepLink);
     if (takeLaunchLink()) {
       Linking.getInitialURL()
-        .then(routeLink)
+        .then((url) => handleDeepLink({ url }))
         .catch((error: unknown) => console.error('An error occurred while getting the initial link', error));
     }
     return () => {
       stopTaps();
       links.remove();
     };
-  }, [routeLink, routeTap]);
+  }, [handleDeepLink, navigateToScreen]);
 
   // The tap that launched the app reaches the routing only through the store.
   const stored = notifState.notificationResponse;
   useEffect(() => {
-    if (stored && !Array.isArray(stored)) routeTap(stored);
-  }, [stored, routeTap]);
+    if (stored && !Array.isArray(stored)) navigateToScreen(stored);
+  }, [stored, navigateToScreen]);
 }

@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNo
 import { getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
 import { choosePromo } from './promoChoice';
 import { initialSearchState, searchStateReducer } from './searchStateReducer';
-import type { SearchContextValue } from './types';
+import type { CachedHomeConfig } from '../../types/catalogue';
+import type { SearchContextValue, SearchDispatch } from './types';
 import { startCatalogueFeeds } from './catalogueFeeds';
 
 export const SearchContext = createContext<SearchContextValue>({
@@ -14,6 +15,16 @@ export function useSearchState(): SearchContextValue {
   return useContext(SearchContext);
 }
 
+/** The configuration is stored with its original expiry, so a restored copy ages from its fetch. */
+function setHomeConfigDataInStorage(homeConfig: CachedHomeConfig) {
+  setDataInAsyncStorage('homeConfig', homeConfig);
+}
+
+function checkForPromoModal(homeConfig: CachedHomeConfig, dispatch: SearchDispatch) {
+  const choice = choosePromo(homeConfig, getDataFromAsyncStorage('promoModal'));
+  if (choice !== undefined) dispatch({ type: 'SET_PROMO_MODAL', payload: choice });
+}
+
 export function SearchProvider({ children }: { children: ReactNode }) {
   const [searchState, searchReducer] = useReducer(searchStateReducer, initialSearchState);
 
@@ -23,9 +34,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const { homeConfig } = searchState;
   useEffect(() => {
     if (Object.keys(homeConfig).length === 0) return;
-    setDataInAsyncStorage('homeConfig', homeConfig);
-    const choice = choosePromo(homeConfig, getDataFromAsyncStorage('promoModal'));
-    if (choice !== undefined) searchReducer({ type: 'SET_PROMO_MODAL', payload: choice });
+    setHomeConfigDataInStorage(homeConfig);
+    checkForPromoModal(homeConfig, searchReducer);
   }, [homeConfig]);
 
   const value = useMemo(() => ({ searchState, searchReducer }), [searchState]);

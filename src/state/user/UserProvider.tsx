@@ -5,7 +5,7 @@ import { signOutOfAuth, watchAccountDisabled, watchSignedOut } from '../../servi
 import { setCrashUser } from '../../services/crashReports';
 import { deleteSignOutKeysFromStorage, setDataInAsyncStorage } from '../../services/storage';
 import type { UserAction, UserContextValue } from './types';
-import { restoreUserState } from './restoreUserState';
+import { getDataFromStorage } from './getDataFromStorage';
 import { initialUserState, userStateReducer } from './userStateReducer';
 
 export const UserState = createContext<UserContextValue>({ userState: initialUserState, userReducer: () => undefined });
@@ -17,7 +17,7 @@ export function useUserState(): UserContextValue {
 export function UserProvider({ children }: { children: ReactNode }) {
   // The cached profile, language, gender, feeds and recent products are read synchronously before
   // the first render, so no screen ever draws the empty start state.
-  const [userState, dispatch] = useReducer(userStateReducer, initialUserState, restoreUserState);
+  const [userState, dispatch] = useReducer(userStateReducer, initialUserState, getDataFromStorage);
 
   const userReducer = useCallback((action: UserAction) => {
     if (action.type === 'LOGIN_USER') {

@@ -11,7 +11,7 @@ function nonEmptyList<T>(value: unknown): T[] | undefined {
 }
 
 /** The user store's start state from the key-value store; absent or unreadable keys give defaults. */
-export function restoreUserState(initial: UserStateRecord): UserStateRecord {
+export function getDataFromStorage(initial: UserStateRecord): UserStateRecord {
   let state = initial;
   const cachedUser = getDataFromAsyncStorage<UserDoc>('usersData');
   if (cachedUser && typeof cachedUser === 'object') state = userStateReducer(state, { type: 'LOGIN_USER', payload: cachedUser });
