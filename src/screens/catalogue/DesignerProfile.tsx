@@ -7,7 +7,11 @@ import { CachedImage } from '../../components/CachedImage';
 import { CustomHeader } from '../../components/CustomHeader';
 import { FollowButton } from '../../components/brand';
 import { DesignerFilterSettings } from '../../components/filters/DesignerFilterSettings';
-import { capitalizeWords, initialDesignerFilters, type FilterChoices } from '../../components/filters/filterState';
+import {
+  capitalizeWords,
+  initialDesignerFilters,
+  type FilterChoices,
+} from '../../components/filters/filterState';
 import { ProductListingSmall } from '../../components/product/ProductListingSmall';
 import { tileInputsOf } from '../../components/product/tileInputs';
 import { colors, fontSizes, HEIGHT, spacing, WIDTH } from '../../config/theme';
@@ -16,10 +20,16 @@ import { logViewBrandProfile } from '../../services/analytics/profileEvents';
 import { getDesignerProducts, getDesignerProfile } from '../../services/products';
 import { useUserState } from '../../state/user/UserProvider';
 import type { BrandProfileDoc, ListingCursor, ProductDoc, SortValue } from '../../types/catalogue';
+import { useGridMirror } from './gridMirror';
 
 type Props = NativeStackScreenProps<RootParamList, 'DesignerProfile'>;
 
-type PageOutcome = { products?: ProductDoc[]; cursor?: ListingCursor | null; end?: boolean; sizes?: string[] };
+type PageOutcome = {
+  products?: ProductDoc[];
+  cursor?: ListingCursor | null;
+  end?: boolean;
+  sizes?: string[];
+};
 
 /** A brand's page: banner, name, follow button and its products with their own filters. */
 export function DesignerProfile({ navigation, route }: Props) {
@@ -123,11 +133,20 @@ export function DesignerProfile({ navigation, route }: Props) {
     void loadPage(applied.current, true, true);
   }, [brandName, loadPage]);
 
+  const { listStyle, wrap } = useGridMirror();
   const picture = profile?.bannerImage || profile?.logo;
   const header = (
     <View>
       <View style={styles.picture}>
-        {picture ? <CachedImage source={{ uri: picture }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" testID="designer.picture" /> : null}
+        {picture ? (
+          <CachedImage
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            testID="designer.picture"
+          />
+        ) : null}
       </View>
       <View style={styles.nameRow}>
         <Text style={styles.name} testID="designer.name">
@@ -144,25 +163,44 @@ export function DesignerProfile({ navigation, route }: Props) {
         filters={filters}
         setFilters={setFilters}
       />
-      {loading ? <ActivityIndicator style={styles.loading} color={colors.black} testID="designer.loading" /> : null}
+      {loading ? (
+        <ActivityIndicator style={styles.loading} color={colors.black} testID="designer.loading" />
+      ) : null}
     </View>
   );
 
   return (
     <View style={styles.screen} testID="designerProfile">
       <CustomHeader navigation={navigation} back cart bell screenTitle={t('designerProfile')} />
-      <FlashList
-        testID="designer.grid"
-        data={products}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <ProductListingSmall {...item} {...tileInputsOf(item, language)} pushNavigation navigation={navigation} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{t('noProductsAvailable')}</Text>}
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.black} style={styles.loading} /> : null}
-      />
+      <View style={listStyle}>
+        <FlashList
+          testID="designer.grid"
+          data={products}
+          numColumns={2}
+          keyExtractor={(item) => item.id}
+          ListHeaderComponent={wrap(header)}
+          renderItem={({ item }) =>
+            wrap(
+              <ProductListingSmall
+                {...item}
+                {...tileInputsOf(item, language)}
+                pushNavigation
+                navigation={navigation}
+              />,
+            )
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListEmptyComponent={
+            loading ? null : wrap(<Text style={styles.empty}>{t('noProductsAvailable')}</Text>)
+          }
+          ListFooterComponent={
+            loadingMore
+              ? wrap(<ActivityIndicator size="large" color={colors.black} style={styles.loading} />)
+              : null
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -170,9 +208,20 @@ export function DesignerProfile({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   picture: { width: WIDTH, height: HEIGHT * 0.4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
   name: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
-  description: { paddingHorizontal: spacing.l, paddingBottom: spacing.m, color: colors.black, fontSize: fontSizes.m },
+  description: {
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.m,
+    color: colors.black,
+    fontSize: fontSizes.m,
+  },
   loading: { marginVertical: spacing.xl },
   empty: { textAlign: 'center', fontWeight: 'bold', marginTop: spacing.xxl, color: colors.black },
 });

@@ -6,6 +6,8 @@ import { ProductListingLarge } from '../../components/product/ProductListingLarg
 import { tileInputsOf } from '../../components/product/tileInputs';
 import { useUserState } from '../../state/user/UserProvider';
 import type { ProductDoc, ProductFields } from '../../types/catalogue';
+import { View } from 'react-native';
+import { useGridMirror } from './gridMirror';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> };
 
@@ -17,24 +19,34 @@ export function InfiniteHits({ navigation }: Props) {
   const { language } = useUserState().userState;
   const products = useMemo(() => items.map((hit): ProductDoc => ({ ...hit, id: hit.objectID })), [items]);
 
+  const { listStyle, wrap } = useGridMirror();
   const renderItem = useCallback(
-    ({ item }: { item: ProductDoc }) => (
-      <ProductListingLarge {...item} {...tileInputsOf(item, language)} id={item.id} route="ProductsDetails" navigation={navigation} />
-    ),
-    [language, navigation],
+    ({ item }: { item: ProductDoc }) =>
+      wrap(
+        <ProductListingLarge
+          {...item}
+          {...tileInputsOf(item, language)}
+          id={item.id}
+          route="ProductsDetails"
+          navigation={navigation}
+        />,
+      ),
+    [language, navigation, wrap],
   );
 
   return (
-    <FlashList
-      testID="search.hits"
-      data={products}
-      numColumns={2}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      onEndReached={() => {
-        if (!isLastPage) showMore();
-      }}
-    />
+    <View style={listStyle}>
+      <FlashList
+        testID="search.hits"
+        data={products}
+        numColumns={2}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={() => {
+          if (!isLastPage) showMore();
+        }}
+      />
+    </View>
   );
 }

@@ -7,6 +7,7 @@ import { ProductListingLarge } from '../../components/product/ProductListingLarg
 import { tileInputsOf, type TileProduct } from '../../components/product/tileInputs';
 import { colors, fontSizes } from '../../config/theme';
 import { useUserState } from '../../state/user/UserProvider';
+import { useGridMirror } from './gridMirror';
 
 type Props = {
   products: TileProduct[];
@@ -22,11 +23,23 @@ type Props = {
 };
 
 /** The two-column grid of large tiles of listings, the store screen and search hits. */
-export function ProductGrid({ products, navigation, loading, loadingMore, onEndReached, onEndReachedThreshold, emptyText, header, testID = 'productGrid' }: Props) {
+export function ProductGrid({
+  products,
+  navigation,
+  loading,
+  loadingMore,
+  onEndReached,
+  onEndReachedThreshold,
+  emptyText,
+  header,
+  testID = 'productGrid',
+}: Props) {
   const { language } = useUserState().userState;
+  const { listStyle, wrap } = useGridMirror();
   const renderItem = useCallback(
-    ({ item }: { item: TileProduct }) => <ProductListingLarge {...item} {...tileInputsOf(item, language)} navigation={navigation} />,
-    [language, navigation],
+    ({ item }: { item: TileProduct }) =>
+      wrap(<ProductListingLarge {...item} {...tileInputsOf(item, language)} navigation={navigation} />),
+    [language, navigation, wrap],
   );
 
   if (loading) {
@@ -38,19 +51,21 @@ export function ProductGrid({ products, navigation, loading, loadingMore, onEndR
     );
   }
   return (
-    <FlashList
-      testID={testID}
-      data={products}
-      numColumns={2}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
-      ListFooterComponent={loadingMore ? <ProductGridLoader count={1} /> : null}
-      contentContainerStyle={styles.content}
-    />
+    <View style={listStyle}>
+      <FlashList
+        testID={testID}
+        data={products}
+        numColumns={2}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        ListHeaderComponent={wrap(header)}
+        ListEmptyComponent={wrap(<Text style={styles.empty}>{emptyText}</Text>)}
+        ListFooterComponent={loadingMore ? wrap(<ProductGridLoader count={1} />) : null}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
