@@ -105,17 +105,22 @@ describe('the abandoned-cart snapshot', () => {
   async function snapshot(): Promise<FirebaseFirestore.DocumentData | undefined> {
     return (await db.doc(`karts/${uid}`).get()).data();
   }
-  async function settled() {
-    // the write is not awaited by the add; give it a moment
-    await new Promise((r) => setTimeout(r, 400));
+  // The add does not wait for the write: poll until the snapshot reads as expected.
+  async function snapshotWhere(check: (data: FirebaseFirestore.DocumentData | undefined) => boolean) {
+    const end = Date.now() + 8000;
+    for (;;) {
+      const data = await snapshot();
+      if (check(data) || Date.now() > end) return data;
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
   it('is written once for a new line, new line first, with createdAt on the first write only', async () => {
     const b = bag();
     const user = { userId: uid, name: 'Sara', email };
     add(b, product('k1', { price: 100 }), size('s', 5), { user, language: 'ar', shownPrice: 90 });
-    await settled();
-    const first = await snapshot();
+    const first = await snapshotWhere((d) => d?.items?.length === 1);
     expect(first).toMatchObject({ user: { id: uid, name: 'Sara', email }, Status: 'Active' });
     expect(first?.items).toHaveLength(1);
     expect(first?.items[0]).toMatchObject({ productId: 'k1', productName: 'فستان k1', price: 90, productImage: ['https://img/k1.jpg'] });
@@ -123,12 +128,11 @@ describe('the abandoned-cart snapshot', () => {
 
     // raising the line writes nothing
     add(b, product('k1', { price: 100 }), size('s', 5), { user, language: 'ar' });
-    await settled();
+    await pause(500);
     expect((await snapshot())?.updatedAt.toMillis()).toBe(first?.updatedAt.toMillis());
 
     add(b, product('k2', { price: 80 }), size('m', 5), { user, language: 'en', shownPrice: 75 });
-    await settled();
-    const second = await snapshot();
+    const second = await snapshotWhere((d) => d?.items?.length === 2);
     expect(second?.items.map((i: { productId: string; price: number }) => [i.productId, i.price])).toEqual([
       ['k2', 75],
       ['k1', 100],
@@ -141,7 +145,7 @@ describe('the abandoned-cart snapshot', () => {
     const b = bag();
     await db.doc(`karts/${uid}`).delete();
     add(b, product('k3'), size('s', 5));
-    await settled();
+    await pause(500);
     expect(await snapshot()).toBeUndefined();
   });
 });
