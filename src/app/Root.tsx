@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initLocalization, readStoredLanguage } from '../i18n';
@@ -11,6 +12,7 @@ import { useConnectivity } from './startup/useConnectivity';
 
 // Before the first frame: crash reports start, and the language and layout direction come from
 // the stored choice. The service clients load with the stores' modules.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');

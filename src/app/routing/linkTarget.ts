@@ -9,22 +9,22 @@ export type LinkOptions = {
   appLinkHosts: string[];
 };
 
-type ParsedUrl = { scheme: string; host: string; path: string };
+type ParsedUrl = { scheme: string; host: string; hostWithPort: string; path: string };
 
 // Enough of a URL parser for links: scheme, host (without credentials or port) and path.
-const URL_FORM = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#:]*)(?::\d+)?(\/[^?#]*)?/i;
+const URL_FORM = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(([^/?#:]*)(?::\d+)?)(\/[^?#]*)?/i;
 const USERNAME = /^[A-Za-z0-9._-]{1,64}$/;
 
 function parseUrl(url: string): ParsedUrl | undefined {
   const match = URL_FORM.exec(url.trim());
   if (!match) return undefined;
-  let path = (match[3] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
+  let path = (match[4] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
   try {
     path = decodeURIComponent(path);
   } catch {
     return undefined;
   }
-  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), path };
+  return { scheme: match[1].toLowerCase(), host: match[3].toLowerCase(), hostWithPort: match[2].toLowerCase(), path };
 }
 
 /** The product id of a link path: the piece after the last "-", as share links end in "-item-<id>". */
@@ -64,12 +64,8 @@ export function linkTarget(url: string | null | undefined, options: LinkOptions)
   }
 
   const hosts = options.appLinkHosts.map((host) => host.toLowerCase()).filter(Boolean);
-  if (!hosts.includes(parsed.host) && !hosts.includes(hostWithPort(url))) return undefined;
+  if (!hosts.includes(parsed.host) && !hosts.includes(parsed.hostWithPort)) return undefined;
   if (parsed.path.startsWith('product')) return productFromPath(parsed.path.replace(/^product\/?/, ''));
   return undefined;
 }
 
-function hostWithPort(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
-  return (match?.[1] ?? '').toLowerCase();
-}
