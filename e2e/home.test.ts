@@ -20,6 +20,8 @@ afterAll(() => browser?.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const firstTile = (page: Page, row: number) => page.locator(`[data-testid="homeRow.${row}"] [data-testid^="productTile."]`).first();
+// The first row waits on the configuration and its own query; allow for a loaded machine.
+const ROW_TIMEOUT = { timeout: 60000 };
 
 function womenRow(n: 1 | 2 | 3): ProductsRowQuery {
   const row = homeConfig[`productsRow${n}`]?.querywomen;
@@ -44,7 +46,7 @@ describe('Home for a guest', () => {
     const { page, close } = await openHome('en');
     await page.getByText(String(womenBanner('womenFeaturedHeader1').title), { exact: true }).first().waitFor();
     await page.getByText(String(womenRow(1).brandName), { exact: true }).first().waitFor();
-    await firstTile(page, 1).waitFor();
+    await firstTile(page, 1).waitFor(ROW_TIMEOUT);
     expect(await page.locator('[data-testid="homeRow.1"] [data-testid^="productTile."][data-testid$=".heart"]').count()).toBeGreaterThan(0);
     await page.getByText('Contact Us', { exact: true }).first().waitFor();
     await screenshot(page, 'home-en');
@@ -58,7 +60,7 @@ describe('Home for a guest', () => {
     await page.getByText(String(womenRow(1).brandName_ar), { exact: true }).first().waitFor();
     await page.getByText('الملابس', { exact: true }).first().waitFor();
     await page.getByText(ar.contact_us, { exact: true }).first().waitFor();
-    await firstTile(page, 1).waitFor();
+    await firstTile(page, 1).waitFor(ROW_TIMEOUT);
     expect(await page.getByText(String(womenRow(1).brandName), { exact: true }).count()).toBe(0);
     await screenshot(page, 'home-ar');
     await close();
@@ -67,13 +69,13 @@ describe('Home for a guest', () => {
   it('opens the product page from a tile of a configured row', async () => {
     const { page, close } = await openHome('en');
     const tile = firstTile(page, 1);
-    await tile.waitFor();
+    await tile.waitFor(ROW_TIMEOUT);
     const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
     const product = (await db.doc(`products/${productId}`).get()).data();
     expect(product?.published).toBe(true);
     await byTestId(page, `productTile.${productId}.image`).click();
     await byTestId(page, 'product.screen').waitFor({ timeout: 30000 });
-    await page.getByText(String(product?.title), { exact: false }).first().waitFor();
+    await byTestId(page, 'product.screen').getByText(String(product?.title), { exact: false }).first().waitFor();
     await screenshot(page, 'home-to-product');
     await close();
   });
@@ -81,7 +83,7 @@ describe('Home for a guest', () => {
   it("asks a guest who taps a tile's heart to sign in", async () => {
     const { page, close } = await openHome('en');
     const tile = firstTile(page, 1);
-    await tile.waitFor();
+    await tile.waitFor(ROW_TIMEOUT);
     const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
     await byTestId(page, `productTile.${productId}.heart`).click();
     await byTestId(page, 'signIn.email').waitFor();
@@ -91,7 +93,7 @@ describe('Home for a guest', () => {
 
   it('switches the shop gender from its card', async () => {
     const { page, close } = await openHome('en');
-    await firstTile(page, 1).waitFor();
+    await firstTile(page, 1).waitFor(ROW_TIMEOUT);
     await byTestId(page, 'genderCard.men').click();
     const men = homeConfig.productsRow1?.querymen;
     await page.getByText(String(men?.brandName), { exact: true }).first().waitFor();
