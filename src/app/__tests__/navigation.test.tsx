@@ -60,6 +60,47 @@ async function mount() {
 const press = (text: string) => act(async () => fireEvent.press(screen.getAllByText(text).at(-1) as never));
 const logged = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
 
+describe('tapped pushes', () => {
+  const tap = (identifier: string, data: object) => ({ notification: { request: { identifier, content: { data } } } });
+
+  async function mountWith(response: object, shown: boolean) {
+    return render(
+      <UserProvider>
+        <NotifProvider notificationResponse={response as never}>{shown ? <Navigation /> : <Text>offline</Text>}</NotifProvider>
+      </UserProvider>,
+    );
+  }
+
+  it('the launch push opens its screen once, not again when the navigation is rebuilt', async () => {
+    const response = tap('launch-1', { _type: 'followRequest' });
+    const view = await mountWith(response, true);
+    await screen.findByText('screen:Notification');
+    await view.rerender(
+      <UserProvider>
+        <NotifProvider notificationResponse={response as never}>
+          <Text>offline</Text>
+        </NotifProvider>
+      </UserProvider>,
+    );
+    await view.rerender(
+      <UserProvider>
+        <NotifProvider notificationResponse={response as never}>
+          <Navigation />
+        </NotifProvider>
+      </UserProvider>,
+    );
+    await screen.findByText('screen:ZVHome');
+    expect(screen.queryByText('screen:Notification')).toBeNull();
+  });
+
+  it('a malformed push opens the notification centre, never a document screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountWith(tap('bad-1', { _type: 'orderCancelled', orderId: '../../users/x' }), true);
+    await screen.findByText('screen:Notification');
+    expect(screen.queryByText('screen:OrderDetails')).toBeNull();
+  });
+});
+
 describe('navigation container', () => {
   it('opens on Home and logs screen_view only when the focused screen changes', async () => {
     await mount();
