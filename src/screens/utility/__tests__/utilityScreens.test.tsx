@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 import { i18n } from '../../../i18n';
 import { NoInternet } from '../NoInternet';
@@ -72,7 +73,9 @@ describe('web pages', () => {
   });
 
   const props = (url: string) =>
-    ({ navigation: { goBack: mockGoBack }, route: { key: 'w', name: 'WebViewComponent', params: { url, title: 'FAQ' } } }) as never;
+    ({ navigation: { goBack: mockGoBack }, route: { key: 'w', name: 'WebViewComponent', params: { url, title: 'FAQ' } } }) as unknown as ComponentProps<
+      typeof WebViewComponent
+    >;
 
   it('shows an own-site page under its title', async () => {
     await render(<WebViewComponent {...props('https://zelvora.app/faq?app=true')} />);
