@@ -30,11 +30,11 @@ export const categoryTiles: Record<Gender, CategoryTile[]> = {
 };
 
 const adultBrands: BrandTile[] = [
-  { title: 'Cartier', title_ar: 'كارتير' },
-  { title: 'GUCCI', title_ar: 'قوتشي' },
-  { title: 'DOLCE&GABBANA', title_ar: 'دولتشي اند غابانا' },
-  { title: 'Dior', title_ar: 'ديور' },
-  { title: 'TOM FORD', title_ar: 'توم فورد' },
+  { title: 'Maison Arwa', title_ar: 'ميزون أروى' },
+  { title: 'NOVARA', title_ar: 'نوفارا' },
+  { title: 'QAMAR&CO', title_ar: 'قمر اند كو' },
+  { title: 'Dunes', title_ar: 'ديونز' },
+  { title: 'ZAHRA STUDIO', title_ar: 'زهرة ستوديو' },
 ];
 
 /** Featured brands per gender; the title in lower case is the brand facet. */
@@ -42,8 +42,8 @@ export const brandTiles: Record<Gender, BrandTile[]> = {
   men: adultBrands,
   women: adultBrands,
   kids: [
-    { title: 'adidas', title_ar: ' اديداس' },
-    { title: 'BVLGARI', title_ar: 'بولغاري' },
+    { title: 'minimo', title_ar: 'مينيمو' },
+    { title: 'LITTLE FALAK', title_ar: 'ليتل فلك' },
   ],
 };
 
