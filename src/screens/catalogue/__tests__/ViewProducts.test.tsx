@@ -4,7 +4,7 @@ import type { CatalogueDataAction } from '../../../services/catalogue';
 import { ViewProducts } from '../ViewProducts';
 
 jest.mock('../../../services/firebase', () => ({ auth: {}, dbv9: {}, firestore: {} }));
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+jest.mock('@shopify/flash-list', () => jest.requireActual('./screenMocks').flashListMock());
 jest.mock('../../../components/CustomHeader', () => ({
   CustomHeader: ({ screenTitle }: { screenTitle?: string }) => {
     const { Text: T } = jest.requireActual('react-native');
