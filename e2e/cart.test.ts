@@ -71,6 +71,9 @@ describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (languag
     const second = await addSize(page, 1, 'buyNow');
     await byTestId(page, `cart.line.${first}`).waitFor();
     await byTestId(page, `cart.line.${second}`).waitFor();
+    await byTestId(page, 'cart.checkout').waitFor();
+    // let the rows' entry and the product page's closing sheet finish before the picture
+    await page.waitForTimeout(1000);
     await screenshot(page, `cart-two-lines-${language}`);
 
     await byTestId(page, `cart.line.${first}.quantity.plus`).click();
