@@ -46,7 +46,7 @@ function config(extra: Partial<CachedHomeConfig> = {}): CachedHomeConfig {
       banner('mid', 'Up to 25% off', { targetAudience: 'women', orderBy: 'price', orderDir: 'asc' }),
       banner('mid', 'A twin id', { targetAudience: 'women', mainMenu: 'shoes' }),
     ],
-    productsRow1: { querywomen: rowQuery('Maison Arwa', 'ميزون أروى') },
+    productsRow1: { querywomen: rowQuery('Desert Edit', 'مختارات الصحراء') },
     productsRow2: { querywomen: rowQuery('Dunes', 'ديونز') },
     productsRow3: {},
     ...extra,
@@ -83,7 +83,7 @@ async function renderHome(user: Record<string, unknown> = {}, homeConfig: Cached
 describe('Home for a guest', () => {
   it('draws the configured banners and rows around the fixed sections', async () => {
     await renderHome();
-    expect(await screen.findByText('Maison Arwa')).toBeTruthy();
+    expect(await screen.findByText('Desert Edit')).toBeTruthy();
     expect(screen.getByText('Dunes')).toBeTruthy();
     expect(screen.getByText('The new season')).toBeTruthy();
     expect(await screen.findByText('Brand MaisonArwa1')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('Home for a guest', () => {
     expect(screen.getByText('Contact Us')).toBeTruthy();
     expect(screen.getByText('Version No v2.28.6')).toBeTruthy();
     expect(screen.getByTestId('header.language')).toBeTruthy();
-    expect(getHomeRowProducts).toHaveBeenCalledWith(rowQuery('Maison Arwa', 'ميزون أروى'));
+    expect(getHomeRowProducts).toHaveBeenCalledWith(rowQuery('Desert Edit', 'مختارات الصحراء'));
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {
@@ -121,8 +121,8 @@ describe('Home for a guest', () => {
   it('logs and opens the whole selection from "View All >"', async () => {
     const { navigation } = await renderHome();
     await fireEvent.press(screen.getByTestId('homeRow.1.viewAll'));
-    expect(logViewAll).toHaveBeenCalledWith({ route: 'StoreScreen', title: 'Maison Arwa' });
-    expect(navigation.navigate).toHaveBeenCalledWith('StoreScreen', { query: rowQuery('Maison Arwa', 'ميزون أروى') });
+    expect(logViewAll).toHaveBeenCalledWith({ route: 'StoreScreen', title: 'Desert Edit' });
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreScreen', { query: rowQuery('Desert Edit', 'مختارات الصحراء') });
   });
 });
 
@@ -237,7 +237,7 @@ describe('Home for a member', () => {
 describe('in Arabic', () => {
   it('uses the Arabic twins of the configured and fixed titles', async () => {
     await renderHome({ language: 'ar' });
-    expect(await screen.findByText('ميزون أروى')).toBeTruthy();
+    expect(await screen.findByText('مختارات الصحراء')).toBeTruthy();
     expect(screen.getByText('The new season ع')).toBeTruthy();
     expect(screen.getByText('الملابس')).toBeTruthy();
     expect(await screen.findByText('ماركة MaisonArwa1')).toBeTruthy();

@@ -147,8 +147,8 @@ describe('category and brand entrances', () => {
   });
 
   it.each([
-    ['women', 'TOM FORD', 'women-brands-tom ford', 'توم فورد'],
-    ['men', 'DOLCE&GABBANA', 'men-brands-dolce&gabbana', 'دولتشي اند غابانا'],
+    ['women', 'ZAHRA STUDIO', 'women-brands-zahra studio', 'زهرة ستوديو'],
+    ['men', 'QAMAR&CO', 'men-brands-qamar&co', 'قمر اند كو'],
   ] as const)('brand tile %s %s sets %p', async (gender, title, keyword, title_ar) => {
     const { searchActions, navigation } = await renderSection('brand', gender);
     await fireEvent.press(screen.getByLabelText(title));
