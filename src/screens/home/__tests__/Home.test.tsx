@@ -47,7 +47,7 @@ function config(extra: Partial<CachedHomeConfig> = {}): CachedHomeConfig {
       banner('mid', 'A twin id', { targetAudience: 'women', mainMenu: 'shoes' }),
     ],
     productsRow1: { querywomen: rowQuery('Desert Edit', 'مختارات الصحراء') },
-    productsRow2: { querywomen: rowQuery('Dunes', 'ديونز') },
+    productsRow2: { querywomen: rowQuery('Linen Days', 'أيام الكتان') },
     productsRow3: {},
     ...extra,
   };
@@ -84,9 +84,9 @@ describe('Home for a guest', () => {
   it('draws the configured banners and rows around the fixed sections', async () => {
     await renderHome();
     expect(await screen.findByText('Desert Edit')).toBeTruthy();
-    expect(screen.getByText('Dunes')).toBeTruthy();
+    expect(screen.getByText('Linen Days')).toBeTruthy();
     expect(screen.getByText('The new season')).toBeTruthy();
-    expect(await screen.findByText('Brand MaisonArwa1')).toBeTruthy();
+    expect(await screen.findByText('Brand DesertEdit1')).toBeTruthy();
     expect(screen.getByText("Editor's Picks")).toBeTruthy();
     expect(screen.getByText('clothing')).toBeTruthy();
     expect(screen.getByText('Contact Us')).toBeTruthy();
@@ -240,6 +240,6 @@ describe('in Arabic', () => {
     expect(await screen.findByText('مختارات الصحراء')).toBeTruthy();
     expect(screen.getByText('The new season ع')).toBeTruthy();
     expect(screen.getByText('الملابس')).toBeTruthy();
-    expect(await screen.findByText('ماركة MaisonArwa1')).toBeTruthy();
+    expect(await screen.findByText('ماركة DesertEdit1')).toBeTruthy();
   });
 });
