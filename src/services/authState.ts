@@ -1,6 +1,7 @@
 import { onAuthStateChanged, signOut } from 'firebase/auth';
 import { doc, onSnapshot } from 'firebase/firestore';
 import { auth, dbv9 } from './firebase';
+import { unregisterPushToken } from './push/unregisterPushToken';
 
 type Unsubscribe = () => void;
 
@@ -23,7 +24,12 @@ export function watchAccountDisabled(userId: string, onDisabled: () => void): Un
   );
 }
 
-/** Signs out of authentication; the local state is cleared whatever this returns. */
-export function signOutOfAuth(): void {
-  signOut(auth).catch((error: unknown) => console.log('signOutErr', error));
+/**
+ * Signs out of authentication, first taking this device's push token off the account so the next
+ * user of the phone gets none of its pushes; the local state is cleared whatever this returns.
+ */
+export async function signOutOfAuth(): Promise<void> {
+  const uid = auth.currentUser?.uid;
+  if (uid) await unregisterPushToken(uid);
+  await signOut(auth).catch((error: unknown) => console.log('signOutErr', error));
 }

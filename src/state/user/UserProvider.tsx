@@ -30,7 +30,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const clearData = useCallback(() => {
     deleteSignOutKeysFromStorage();
     dispatch({ type: 'CLEAR_USERDATA' });
-    signOutOfAuth();
+    void signOutOfAuth();
   }, []);
 
   // Tag crash reports with a profile restored from the cache.
