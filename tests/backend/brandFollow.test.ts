@@ -33,7 +33,11 @@ async function state(brandId: string) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+/** Waits until the setter was called `times` times (a read's answer has no promise to await). */
+async function calledTimes(fn: jest.Mock, times: number): Promise<void> {
+  const until = Date.now() + 15000;
+  while (fn.mock.calls.length < times && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+}
 
 beforeAll(async () => {
   const cred = await createUserWithEmailAndPassword(auth, `brandfollow${Date.now()}@zelvora.test`, 'secret-pass-1');
@@ -91,10 +95,10 @@ describe('getDesignerFollowStatus', () => {
     const brandId = await freshBrand();
     const setter = jest.fn();
     getDesignerFollowStatus(user, brandId, setter);
-    await settle();
-    await FollowDesigner('North Coast', user, brandId);
+    await calledTimes(setter, 1);
+    await expect(FollowDesigner('North Coast', user, brandId)).resolves.toBe(true);
     getDesignerFollowStatus(user, brandId, setter);
-    await settle();
+    await calledTimes(setter, 2);
     expect(setter.mock.calls).toEqual([[true], [false]]);
   });
 });

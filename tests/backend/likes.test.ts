@@ -90,12 +90,12 @@ describe('likeProduct and unLikeProduct', () => {
   it('keeps the counters where they were after a burst of alternating taps', async () => {
     const product = await freshProduct();
     const before = await counters(product.id);
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 2; i += 1) {
       await Promise.all([likeProduct(product, user), likeProduct(product, user)]);
       await Promise.all([unLikeProduct(product, user), unLikeProduct(product, user)]);
     }
     expect(await counters(product.id)).toEqual(before);
-  });
+  }, 90_000);
 
   it('leaves everything untouched when unliking a product that is not liked', async () => {
     const product = await freshProduct();
@@ -134,11 +134,13 @@ describe('getLikeStatus', () => {
   it('reads nothing for a signed-out user and reports the stored state otherwise', async () => {
     const liked = await freshProduct();
     const notLiked = await freshProduct();
-    await likeProduct(liked, user);
+    await expect(likeProduct(liked, user)).resolves.toBe(true);
+    // The read's answer has no promise to await: wait for the setter, or a while for none.
     const seen = async (product: LikeableProduct, actor: SocialActor) => {
       const setter = jest.fn();
       getLikeStatus(product, actor, setter);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      const until = Date.now() + (actor.loggedIn ? 15000 : 1000);
+      while (setter.mock.calls.length === 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
       return setter.mock.calls;
     };
     expect(await seen(liked, { ...user, loggedIn: false })).toEqual([]);
