@@ -126,7 +126,11 @@ export function ProductsDetails({ route, navigation }: Props) {
       language,
       closeSheet: () => {
         sheet.current?.dismiss();
-        Vibration.vibrate();
+        try {
+          Vibration.vibrate();
+        } catch {
+          // A device without a vibrator (or the permission) just skips the tick.
+        }
       },
       cartLines: cartState.products,
       cartDispatch: cartReducer,
