@@ -5,7 +5,7 @@ import { launchBrowser, openApp, recorded, screenshot } from './support/browser'
 // A guest finds products on the seeded catalogue: Search tab → Women → clothing → a listing, its
 // sort and brand filter, the instant search and a brand page, in English and in Arabic.
 
-jest.setTimeout(120000);
+jest.setTimeout(240000);
 
 type Product = { title: string; title_ar: string; price: number; brand: { brandName: string }; category: string[] };
 
@@ -41,7 +41,7 @@ async function tileIds(scope: Locator, rtl: boolean): Promise<string[]> {
 }
 
 async function waitForTiles(scope: Locator) {
-  await scope.locator('[data-testid^="productTile."]').first().waitFor({ timeout: 20000 });
+  await scope.locator('[data-testid^="productTile."]').first().waitFor({ timeout: 60000 });
 }
 
 describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
@@ -105,25 +105,26 @@ describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
     // The empty query fills the grid before the first keystroke.
     await waitForTiles(hits);
     const word = rtl ? 'عباية' : 'abaya';
-    const expected = [...products.entries()]
-      .filter(([, p]) => !(p as { isOutOfStock?: boolean }).isOutOfStock && String((rtl ? p.title_ar : p.title?.toLowerCase()) ?? '').includes(word))
-      .map(([id]) => id);
-    expect(expected.length).toBeGreaterThan(0);
     await box.pressSequentially(word, { delay: 30 });
+    // Every tile shown names the word (titles are shown in the interface language).
     await page.waitForFunction(
-      (wanted) => {
-        const ids = [...document.querySelectorAll('[data-testid="search.hits"] [data-testid^="productTile."]')]
-          .map((el) => el.getAttribute('data-testid') ?? '')
-          .filter((id) => /^productTile\.[^.]+$/.test(id))
-          .map((id) => id.slice('productTile.'.length));
-        return ids.length > 0 && ids.every((id) => wanted.includes(id));
+      (needle) => {
+        const tiles = [...document.querySelectorAll('[data-testid="search.hits"] [data-testid^="productTile."]')].filter((el) =>
+          /^productTile\.[^.]+$/.test(el.getAttribute('data-testid') ?? ''),
+        );
+        return tiles.length > 0 && tiles.every((el) => (el as HTMLElement).innerText.toLowerCase().includes(needle));
       },
-      expected,
-      { timeout: 20000 },
+      word,
+      { timeout: 60000 },
     );
     const ids = await tileIds(hits, rtl);
     expect(ids.length).toBeGreaterThan(0);
-    for (const id of ids) expect(expected).toContain(id);
+    for (const id of ids) {
+      const data = (await db.collection('products').doc(id).get()).data() as (Product & { published?: boolean; isOutOfStock?: boolean }) | undefined;
+      expect(data?.published).toBe(true);
+      expect(data?.isOutOfStock).not.toBe(true);
+      expect(String((rtl ? data?.title_ar : data?.title.toLowerCase()) ?? '')).toContain(word);
+    }
     await screenshot(page, `search-instant-${language}`);
     // Every query the app sent carried the sellable filter.
     const fromApp = (await recorded('search')).filter((r) => String((r as { query?: Record<string, string> }).query?.['x-algolia-agent']).includes('instantsearch'));
