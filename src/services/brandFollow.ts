@@ -1,4 +1,4 @@
-import { doc, getDoc, increment, runTransaction, Timestamp, type Timestamp as TimestampType } from 'firebase/firestore';
+import { doc, getDoc, increment, runTransaction, Timestamp, type DocumentReference, type Timestamp as TimestampType } from 'firebase/firestore';
 import { isValidId } from './ids';
 import { firestore } from './firebase';
 import { logFollowBrand, logUnFollowBrand } from './analytics';
@@ -53,6 +53,15 @@ function profileName(data: Record<string, unknown> | undefined): string {
   return typeof name === 'string' ? name : '';
 }
 
+/** Whether the edge already is as wanted (a refused write from a second device can leave it so). */
+async function edgeStateIs(edge: DocumentReference, exists: boolean): Promise<boolean> {
+  try {
+    return (await getDoc(edge)).exists() === exists;
+  } catch {
+    return false;
+  }
+}
+
 /** Sets true when the button should offer "Follow" (no edge), false when the user follows the brand. */
 export function getDesignerFollowStatus(user: SocialActor, brandId: string, setOfferFollow: Setter<boolean>): void {
   if (!usable(user, brandId)) return;
@@ -94,6 +103,7 @@ export async function FollowDesigner(brandName: string | undefined, user: Social
     if (changed) void logFollowBrand({ username: user.username ?? '', userId: user.userId });
     return true;
   } catch (error) {
+    if (await edgeStateIs(refs.following, true)) return true;
     reportFailure('FollowDesigner Error', error, { userMessage: 'Something went wrong' });
     return false;
   }
@@ -116,6 +126,7 @@ export async function unfollowDesigner(brandName: string | undefined, user: Soci
     if (changed) void logUnFollowBrand({ brand: brandName ?? '', userId: user.userId });
     return true;
   } catch (error) {
+    if (await edgeStateIs(refs.following, false)) return true;
     reportFailure('unfollowDesigner Error', error, { userMessage: 'Something went wrong' });
     return false;
   }

@@ -12,6 +12,7 @@ import {
   Timestamp,
   where,
   type DocumentData,
+  type DocumentReference,
   type QueryConstraint,
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
@@ -80,6 +81,18 @@ export function getLikeStatus(product: LikeableProduct, user: SocialActor, setLi
 }
 
 /**
+ * Whether the like already is as wanted: the same user tapping on two devices at once can have the
+ * later write refused even though the product ended up liked (or unliked) as asked.
+ */
+async function likeStateIs(like: DocumentReference, exists: boolean): Promise<boolean> {
+  try {
+    return (await getDoc(like)).exists() === exists;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Likes the product once. The like document is read inside the transaction, so a double tap or a
  * stale heart never counts twice. Resolves true when the product is liked afterwards.
  */
@@ -108,6 +121,7 @@ export async function likeProduct(product: LikeableProduct, user: SocialActor): 
     if (changed) logWishlist('add', uid, product.id);
     return true;
   } catch (error) {
+    if (await likeStateIs(refs.like, true)) return true;
     reportFailure('likeProduct Error', error, { userMessage: SOMETHING_WENT_WRONG });
     return false;
   }
@@ -131,6 +145,7 @@ export async function unLikeProduct(product: LikeableProduct, user: SocialActor)
     if (changed) logWishlist('remove', uid, product.id);
     return true;
   } catch (error) {
+    if (await likeStateIs(refs.like, false)) return true;
     reportFailure('unLikeProduct Error', error, { userMessage: SOMETHING_WENT_WRONG });
     return false;
   }

@@ -1,4 +1,7 @@
-import { createUserWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { connectFirestoreEmulator, doc, getFirestore, increment, Timestamp, writeBatch } from 'firebase/firestore';
+import { firebaseSettings } from '../../src/config/settings';
 import { FieldValue } from 'firebase-admin/firestore';
 import { db as admin } from '../../sandbox/seed/admin';
 import { showAlert } from '../../src/services/alert';
@@ -18,6 +21,8 @@ jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 let user: SocialActor;
+let email = '';
+const password = 'secret-pass-1';
 let seq = 0;
 
 async function freshProduct(extra: Record<string, unknown> = {}): Promise<LikeableProduct> {
@@ -46,7 +51,8 @@ async function counters(productId: string) {
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `likes${Date.now()}@zelvora.test`, 'secret-pass-1');
+  email = `likes${Date.now()}@zelvora.test`;
+  const cred = await createUserWithEmailAndPassword(auth, email, password);
   user = {
     userId: cred.user.uid,
     loggedIn: true,
@@ -96,6 +102,34 @@ describe('likeProduct and unLikeProduct', () => {
     }
     expect(await counters(product.id)).toEqual(before);
   }, 90_000);
+
+  it('counts once and reports no failure when the same user likes from a second device at the same time', async () => {
+    const second = initializeApp(firebaseSettings, `likesSecondDevice${Date.now()}`);
+    try {
+      const secondAuth = getAuth(second);
+      connectAuthEmulator(secondAuth, 'http://127.0.0.1:9099', { disableWarnings: true });
+      const secondDb = getFirestore(second);
+      connectFirestoreEmulator(secondDb, '127.0.0.1', 8080);
+      await signInWithEmailAndPassword(secondAuth, email, password);
+      const product = await freshProduct();
+      const before = await counters(product.id);
+      const id = `${user.userId}${product.id}`;
+      const now = Timestamp.now();
+      const batch = writeBatch(secondDb);
+      batch.set(doc(secondDb, `products/${product.id}/likedBy/${id}`), { userId: user.userId, name: 'Rana Saleh', createdAt: now, updatedAt: now });
+      batch.set(doc(secondDb, `users/${user.userId}/likedProducts/${id}`), { id: product.id, likeShared: false, likeCreatedAt: now, likeUpdatedAt: now });
+      batch.update(doc(secondDb, `products/${product.id}`), { likes: increment(1), updatedAt: now });
+      batch.update(doc(secondDb, `users/${user.userId}`), { likesCount: increment(1), updatedAt: now, lastCountedId: id });
+
+      const [here] = await Promise.allSettled([likeProduct(product, user), batch.commit()]);
+      expect(here).toEqual({ status: 'fulfilled', value: true });
+      expect(await counters(product.id)).toEqual({ likes: 5, likesCount: before.likesCount + 1, like: true, copy: true });
+      expect(alertMock).not.toHaveBeenCalled();
+      await unLikeProduct(product, user);
+    } finally {
+      await deleteApp(second);
+    }
+  }, 60_000);
 
   it('leaves everything untouched when unliking a product that is not liked', async () => {
     const product = await freshProduct();
