@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
 import { SmallLikeHeart } from '../SmallLikeHeart';
 import { HEIGHT, WIDTH } from '../../config/theme';
@@ -10,6 +10,7 @@ import { PriceRow } from './PriceRow';
 import type { TileNavigation } from './ProductListingSmall';
 import { ShareStrip } from './ShareStrip';
 import type { TileInputs } from './tileInputs';
+import { TileCaption } from './TileCaption';
 
 export type ProductListingLargeProps = TileInputs & { navigation: TileNavigation; testID?: string; [extra: string]: unknown };
 
@@ -41,18 +42,7 @@ export const ProductListingLarge = memo(function ProductListingLarge(props: Prod
       <View style={styles.heart}>
         <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
       </View>
-      <Pressable onPress={onPressProduct}>
-        {designer ? (
-          <Text style={styles.designer} numberOfLines={1}>
-            {designer}
-          </Text>
-        ) : null}
-        {productTitle ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {productTitle}
-          </Text>
-        ) : null}
-      </Pressable>
+      <TileCaption designer={designer} productTitle={productTitle} onPress={onPressProduct} />
       {!hidePrice && !isOutOfStock ? <PriceRow prices={prices} variant="large" testID={`${testID}.price`} /> : null}
       {like.authModal}
     </View>
@@ -64,6 +54,4 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#f4f4f4' },
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
-  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: '#212121' },
-  title: { fontSize: 12, fontWeight: '300', color: '#868686', textTransform: 'capitalize' },
 });

@@ -10,6 +10,7 @@ import { OutOfStockBand } from './OutOfStockBand';
 import { PriceRow } from './PriceRow';
 import { ShareStrip } from './ShareStrip';
 import type { TileInputs } from './tileInputs';
+import { TileCaption } from './TileCaption';
 
 const fallbackPicture = require('./assets/Zelvora.png');
 
@@ -65,18 +66,7 @@ export const ProductListingSmall = memo(function ProductListingSmall(props: Prod
       <View style={styles.heart}>
         <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
       </View>
-      <Pressable onPress={onPressProduct}>
-        {designer ? (
-          <Text style={styles.designer} numberOfLines={1}>
-            {designer}
-          </Text>
-        ) : null}
-        {productTitle ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {productTitle}
-          </Text>
-        ) : null}
-      </Pressable>
+      <TileCaption designer={designer} productTitle={productTitle} onPress={onPressProduct} />
       {!hidePrice && !unavailable ? <PriceRow prices={prices} variant="small" testID={`${testID}.price`} /> : null}
       {like.authModal}
     </View>
@@ -90,6 +80,4 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
   badge: { position: 'absolute', bottom: 8, start: 8, backgroundColor: '#fff', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   badgeText: { fontSize: 11, color: '#E15454', fontWeight: 'bold' },
-  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: '#212121' },
-  title: { fontSize: 12, fontWeight: '300', color: '#868686', textTransform: 'capitalize' },
 });
