@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getLikeStatus, likeProduct, shareLikedProduct, unLikeProduct } from '../../../services/likes';
 import { ProductListingLarge } from '../ProductListingLarge';
 import { ProductListingSmall } from '../ProductListingSmall';
@@ -112,6 +112,15 @@ describe('like heart', () => {
     expect(screen.getByText('Sign in to continue')).toBeTruthy();
     expect(likeProduct).not.toHaveBeenCalled();
     expect(userActions).toHaveLength(0);
+  });
+
+  it('puts the heart and the liked list back when the like fails', async () => {
+    (likeProduct as jest.Mock).mockResolvedValueOnce(false);
+    const { userActions } = await renderTile('small', product('p1'), {}, member);
+    await fireEvent.press(screen.getByLabelText('Like'));
+    await waitFor(() => expect(heartIsFilled()).toBe(false));
+    expect(userActions.at(-1)).toEqual({ type: 'REMOVE_SELECTED_PRODUCT_LIKE', productId: 'p1' });
+    expect(screen.queryByText('Share')).toBeNull();
   });
 
   it('likes, offers the share strip for four seconds, and unlikes', async () => {

@@ -55,15 +55,26 @@ export function useProductLike(product: TileProduct, productId: string, rereadOn
     checkedRef.current = !wasLiked;
     setChecked(!wasLiked);
     clearTimeout(stripTimer.current);
+    const likeEntry = { product, added_to_cart: false, purchased: false };
+    const markLiked = () => userReducer({ type: 'SET_SELECTED_PRODUCT_LIKE', product: likeEntry });
+    const markUnliked = () => userReducer({ type: 'REMOVE_SELECTED_PRODUCT_LIKE', productId });
+    // A write that failed (already reported to the user) puts the heart back where it was.
+    const putBack = () => {
+      checkedRef.current = wasLiked;
+      setChecked(wasLiked);
+      setShareVisible(false);
+      if (wasLiked) markLiked();
+      else markUnliked();
+    };
     if (!wasLiked) {
-      void likeProduct(product, actor);
-      userReducer({ type: 'SET_SELECTED_PRODUCT_LIKE', product: { product, added_to_cart: false, purchased: false } });
+      markLiked();
       setShareVisible(true);
       stripTimer.current = setTimeout(() => setShareVisible(false), SHARE_STRIP_MS);
+      void likeProduct(product, actor).then((done) => done || putBack());
     } else {
-      void unLikeProduct(product, actor);
-      userReducer({ type: 'REMOVE_SELECTED_PRODUCT_LIKE', productId });
+      markUnliked();
       setShareVisible(false);
+      void unLikeProduct(product, actor).then((done) => done || putBack());
     }
   }, [loggedIn, openSignIn, product, actor, productId, userReducer]);
 
