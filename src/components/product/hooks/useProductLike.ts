@@ -55,7 +55,7 @@ export function useProductLike(product: TileProduct, productId: string, rereadOn
     checkedRef.current = !wasLiked;
     setChecked(!wasLiked);
     clearTimeout(stripTimer.current);
-    const likeEntry = { product, added_to_cart: false, purchased: false };
+    const likeEntry = { product, added_to_cart: false as const, purchased: false as const };
     const markLiked = () => userReducer({ type: 'SET_SELECTED_PRODUCT_LIKE', product: likeEntry });
     const markUnliked = () => userReducer({ type: 'REMOVE_SELECTED_PRODUCT_LIKE', productId });
     // A write that failed (already reported to the user) puts the heart back where it was.
