@@ -56,8 +56,9 @@ async function main(): Promise<void> {
     const by = (id: string) => page.locator(`[data-testid="${id}"]`).first();
 
     await by('searchTabIcon').click();
-    await by('genderTab.women').click();
-    await by('category.new in').click();
+    // Other tabs stay mounted and may use the same ids: look inside the Search screen.
+    await page.locator('[data-testid="searchScreen"] [data-testid="genderTab.women"]').first().click();
+    await page.locator('[data-testid="searchScreen"] [data-testid="category.new in"]').first().click();
     const grid = by('viewProducts.grid');
     await page.locator('[data-testid^="productTile.zvbench"]').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);

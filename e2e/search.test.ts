@@ -20,6 +20,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+// Other tabs stay mounted and may use the same ids (Home has category tiles): look inside a screen.
+const inScreen = (page: Page, screen: string, id: string) => page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
 const product = (id: string) => {
   const found = products.get(id);
   if (!found) throw new Error(`a tile shows ${id}, which is no published product`);
@@ -51,10 +53,9 @@ describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
     const { context, page } = await openApp(browser, { language });
     await byTestId(page, 'searchTabIcon').click();
     await byTestId(page, 'searchScreen').waitFor();
-    await byTestId(page, 'genderTab.women').click();
-    await byTestId(page, 'category.clothing').click();
-    await byTestId(page, 'subCategory').waitFor();
-    await byTestId(page, 'category.all').click();
+    await inScreen(page, 'searchScreen', 'genderTab.women').click();
+    await inScreen(page, 'searchScreen', 'category.clothing').click();
+    await inScreen(page, 'subCategory', 'category.all').click();
 
     const listing = byTestId(page, 'viewProducts');
     await waitForTiles(listing);
@@ -86,7 +87,7 @@ describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
 
     // A product of the listing leads to its brand's page, which lists that brand's products.
     await byTestId(page, `productTile.${narrowed[0]}`).locator('[role="button"]').first().click();
-    await byTestId(page, 'product.brand').click();
+    await inScreen(page, 'product.screen', 'product.brand').click();
     const brandPage = byTestId(page, 'designerProfile');
     await waitForTiles(brandPage);
     const brandIds = await tileIds(brandPage, rtl);
@@ -99,7 +100,7 @@ describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
   it('shows matching products while typing in the search box, only sellable ones', async () => {
     const { context, page } = await openApp(browser, { language });
     await byTestId(page, 'searchTabIcon').click();
-    await byTestId(page, 'search.bar').click();
+    await inScreen(page, 'searchScreen', 'search.bar').click();
     const box = byTestId(page, 'search.input');
     const hits = byTestId(page, 'search.hits');
     // The empty query fills the grid before the first keystroke.

@@ -1,10 +1,10 @@
-import { Timestamp } from 'firebase-admin/firestore';
+import { Timestamp, type QueryDocumentSnapshot } from 'firebase-admin/firestore';
 import { db } from '../seed/admin';
 import type { Reply, SandboxRequest, SandboxService } from '../types';
 import { FilterSyntaxError, facetFiltersPredicate, parseFilters, readPath, type IndexRecord } from './searchFilters';
 
 // Stands in for the hosted product search: the index "zv_products" is the products collection of
-// the Firestore emulator, read afresh on every query so tests and the seed are seen at once.
+// the Firestore emulator.
 
 export const searchIndexName = 'zv_products';
 const expectedAppId = process.env.EXPO_PUBLIC_SEARCH_APP_ID || 'local';
@@ -113,9 +113,35 @@ function toIndexValue(value: unknown): unknown {
 /** Only sellable products are answered, whatever filter a client sends (or omits). */
 const sellable = (record: IndexRecord) => record.published === true && record.isOutOfStock !== true;
 
+const toRecords = (docs: QueryDocumentSnapshot[]): IndexRecord[] =>
+  docs.map((doc) => ({ ...(toIndexValue(doc.data()) as IndexRecord), objectID: doc.id }));
+
+// The index is kept in step with the collection by a live listener, as the back end keeps the
+// hosted index in step; until its first snapshot arrives (or after it fails) a query reads the
+// collection itself. The search client gives up after two seconds, so no query may wait on a
+// cold connection.
+let live: IndexRecord[] | undefined;
+let listening = false;
+function keepIndexLive(): void {
+  if (listening) return;
+  listening = true;
+  db.collection('products').onSnapshot(
+    (snapshot) => {
+      live = toRecords(snapshot.docs);
+    },
+    (cause) => {
+      console.error('search: the products listener stopped', cause);
+      live = undefined;
+      listening = false;
+      setTimeout(keepIndexLive, 1000);
+    },
+  );
+}
+keepIndexLive();
+
 async function readIndex(): Promise<IndexRecord[]> {
-  const snapshot = await db.collection('products').get();
-  return snapshot.docs.map((doc) => ({ ...(toIndexValue(doc.data()) as IndexRecord), objectID: doc.id }));
+  if (live) return live;
+  return toRecords((await db.collection('products').get()).docs);
 }
 
 function runQuery(records: IndexRecord[], params: SearchParams, started: number) {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootParamList } from '../../app/navigation/routes';
@@ -19,9 +19,6 @@ import { StandaloneAlgoliaSearch } from './StandaloneAlgoliaSearch';
 type Props = NativeStackScreenProps<RootParamList, 'Search'>;
 
 const GENDERS: ShopGender[] = ['men', 'women', 'kids'];
-// On the web an exit animation leaves a copy of the list over the screen while it runs, which
-// takes the taps meant for the rows: there the list simply goes.
-const exitAnimation = Platform.OS === 'web' ? undefined : FadeOutDown;
 const isSpecial = (title: string) => ['new in', 'sale'].includes(title.toLowerCase());
 
 /** The search tab: a search bar over the gender tabs and the chosen gender's categories. */
@@ -77,7 +74,7 @@ export function Search({ navigation }: Props) {
         <Text style={styles.placeholder}>{t('searchPlaceholder')}</Text>
       </Pressable>
       <ShopCategoryTab selectedCategory={menu} changeSelectedCategory={setMenu} FirstCategory={t('women')} SecondCategory={t('men')} ThirdCategory={t('kids')} />
-      <Animated.View style={styles.fill} entering={FadeInDown} exiting={exitAnimation}>
+      <Animated.View style={styles.fill} entering={FadeInDown} exiting={FadeOutDown}>
         <CategoryListing selectedCategory={menu} categoryData={categories} sizeData={sizes} navigateToSubCategory={navigateToSubCategory} />
       </Animated.View>
     </View>
