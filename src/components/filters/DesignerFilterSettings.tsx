@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { getColorsFromDb } from '../../services/catalogue';
-import { useSearchState } from '../../state/catalogue/SearchProvider';
+import { useState } from 'react';
 import type { SortValue } from '../../types/catalogue';
 import { DesignerModal } from './DesignerModal';
 import { FilterBar } from './FilterBar';
 import type { FilterChoices } from './filterState';
+import { useColours } from './useColours';
 
 export type DesignerFilterSettingsProps = {
   sortProducts: (sort: SortValue) => void;
@@ -17,13 +16,8 @@ export type DesignerFilterSettingsProps = {
 
 /** The brand page's sort and filter bar. */
 export function DesignerFilterSettings({ sortProducts, onViewItemsPress, clearFilterProducts, sizes, filters, setFilters }: DesignerFilterSettingsProps) {
-  const { searchState, searchReducer } = useSearchState();
   const [modal, setModal] = useState(false);
-
-  useEffect(() => {
-    if (searchState.color.length === 0) getColorsFromDb(searchReducer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useColours();
 
   return (
     <>

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { getColorsFromDb } from '../../services/catalogue';
+import { useState } from 'react';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import type { SortValue } from '../../types/catalogue';
 import { FilterBar } from './FilterBar';
 import { FilterModal } from './FilterModal';
+import { useColours } from './useColours';
 
 export type FilterSettingsProps = {
   sortProducts: (sort: SortValue) => void;
@@ -15,12 +15,7 @@ export type FilterSettingsProps = {
 export function FilterSettings({ sortProducts, onViewItemsPress, clearFilterProducts }: FilterSettingsProps) {
   const { searchState, searchReducer } = useSearchState();
   const [modal, setModal] = useState(false);
-
-  // The colours are asked for once per listing screen, only while the store has none.
-  useEffect(() => {
-    if (searchState.color.length === 0) getColorsFromDb(searchReducer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useColours();
 
   return (
     <>
