@@ -13,7 +13,7 @@ wait_for "http://127.0.0.1:${SANDBOX_PORT:-8787}/__sandbox/health" 20 || { cat a
 
 npx tsx scripts/warm-emulator.ts
 echo "=== data and rules tests (emulators)"
-npx jest --selectProjects backend --runInBand --json --outputFile=artifacts/jest-backend.json || status=1
+npx jest --selectProjects backend --runInBand --forceExit --json --outputFile=artifacts/jest-backend.json || status=1
 
 echo "=== seed"
 npm run --silent seed || { echo "seed failed"; exit 1; }
@@ -26,5 +26,5 @@ web_pid=$!
 wait_for "http://127.0.0.1:${WEB_PORT:-8090}/" 20 || exit 1
 
 echo "=== browser tests"
-E2E_BASE_URL="http://127.0.0.1:${WEB_PORT:-8090}" npx jest --selectProjects e2e --runInBand --json --outputFile=artifacts/jest-e2e.json || status=1
+E2E_BASE_URL="http://127.0.0.1:${WEB_PORT:-8090}" npx jest --selectProjects e2e --runInBand --forceExit --json --outputFile=artifacts/jest-e2e.json || status=1
 exit $status
