@@ -14,6 +14,7 @@ npm run --silent build --workspace functions || exit 1
 cat > artifacts/bench-inner.sh <<'INNER'
 set -u
 source scripts/wait-for.sh
+npx tsx scripts/warm-emulator.ts || exit 1
 npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 pids=$!
 WEB_PORT=8090 npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &

@@ -61,7 +61,11 @@ describe('Home for a guest', () => {
     await page.getByText('الملابس', { exact: true }).first().waitFor();
     await page.getByText(ar.contact_us, { exact: true }).first().waitFor();
     await firstTile(page, 1).waitFor(ROW_TIMEOUT);
-    expect(await page.getByText(String(womenRow(1).brandName), { exact: true }).count()).toBe(0);
+    // Only the brand tiles' word marks keep the English name, as a logo does.
+    const english = String(womenRow(1).brandName);
+    const shown = await page.getByText(english, { exact: true }).count();
+    const asWordMark = await page.getByTestId('topBrandScroll').getByText(english, { exact: true }).count();
+    expect(shown - asWordMark).toBe(0);
     await screenshot(page, 'home-ar');
     await close();
   });

@@ -14,6 +14,7 @@ npm run --silent build --workspace functions || exit 1
 cat > artifacts/demo-inner.sh <<'INNER'
 set -u
 source scripts/wait-for.sh
+npx tsx scripts/warm-emulator.ts || exit 1
 npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 sandbox=$!
 wait_for "http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health" 20 || exit 1

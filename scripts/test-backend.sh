@@ -7,11 +7,12 @@ status=0
 cleanup() { [ -n "${sandbox_pid:-}" ] && kill "$sandbox_pid" 2>/dev/null; [ -n "${web_pid:-}" ] && kill "$web_pid" 2>/dev/null; }
 trap cleanup EXIT
 
+# The sandbox keeps live listeners on the catalogue: warm the emulator before it attaches them.
+npx tsx scripts/warm-emulator.ts || exit 1
 npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 sandbox_pid=$!
 wait_for "http://127.0.0.1:${SANDBOX_PORT:-8787}/__sandbox/health" 20 || { cat artifacts/sandbox.log; exit 1; }
 
-npx tsx scripts/warm-emulator.ts
 echo "=== data and rules tests (emulators)"
 npx jest --selectProjects backend --runInBand --forceExit --json --outputFile=artifacts/jest-backend.json || status=1
 
