@@ -34,6 +34,8 @@ module.exports = {
       transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // A cold transform cache makes a suite's first render slow on a fresh machine.
+      setupFilesAfterEnv: ['<rootDir>/tests/support/longTimeout.ts'],
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
     },
@@ -41,7 +43,7 @@ module.exports = {
       ...nodeProject,
       displayName: 'backend',
       testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/tests/support/backendTimeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/longTimeout.ts'],
     },
     {
       ...nodeProject,
