@@ -1,22 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { HeartToggle, type HeartProps } from './HeartToggle';
 
-type Props = { checked: boolean; toggleChecked: () => void; testID?: string };
+const look = { label: 'Like', size: 24, box: 25, on: '#212121', off: '#212121' };
 
 /** The product page's like action; the caller keeps the state. */
-export function LikeHeart({ checked, toggleChecked, testID = 'likeHeart' }: Props) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Like"
-      accessibilityState={{ checked }}
-      onPress={toggleChecked}
-      style={styles.touch}
-    >
-      <Ionicons name={checked ? 'heart' : 'heart-outline'} size={24} color={checked ? '#212121' : '#212121'} />
-    </TouchableOpacity>
-  );
+export function LikeHeart({ testID = 'likeHeart', ...props }: HeartProps) {
+  return <HeartToggle {...props} testID={testID} look={look} />;
 }
-
-const styles = StyleSheet.create({ touch: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' } });

@@ -1,22 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { HeartToggle, type HeartProps } from './HeartToggle';
 
-type Props = { checked: boolean; toggleChecked: () => void; testID?: string };
+const look = { label: 'Like post', size: 22, box: 26, on: 'rgb(225,84,84)', off: 'rgb(150,150,150)' };
 
 /** The like action under a post. */
-export function PostHeart({ checked, toggleChecked, testID = 'postHeart' }: Props) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Like post"
-      accessibilityState={{ checked }}
-      onPress={toggleChecked}
-      style={styles.touch}
-    >
-      <Ionicons name={checked ? 'heart' : 'heart-outline'} size={22} color={checked ? 'rgb(225,84,84)' : 'rgb(150,150,150)'} />
-    </TouchableOpacity>
-  );
+export function PostHeart({ testID = 'postHeart', ...props }: HeartProps) {
+  return <HeartToggle {...props} testID={testID} look={look} />;
 }
-
-const styles = StyleSheet.create({ touch: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' } });
