@@ -15,13 +15,13 @@ cat > artifacts/bench-inner.sh <<'INNER'
 set -u
 source scripts/wait-for.sh
 npx tsx scripts/warm-emulator.ts || exit 1
-npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
-pids=$!
-WEB_PORT=8090 npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
-pids="$pids $!"
-WEB_PORT=8092 npx tsx scripts/serve-web.ts dist-blank > artifacts/blank.log 2>&1 &
-pids="$pids $!"
-trap 'kill $pids 2>/dev/null' EXIT
+setsid npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
+pids=-$!
+WEB_PORT=8090 setsid npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
+pids="$pids -$!"
+WEB_PORT=8092 setsid npx tsx scripts/serve-web.ts dist-blank > artifacts/blank.log 2>&1 &
+pids="$pids -$!"
+trap 'kill -- $pids 2>/dev/null' EXIT
 wait_for "http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health" 20 && wait_for http://127.0.0.1:8090/ 20 && wait_for http://127.0.0.1:8092/ 20 || exit 1
 npm run --silent seed || exit 1
 status=0

@@ -4,12 +4,13 @@ set -u
 cd "$(dirname "$0")/.."
 source scripts/wait-for.sh
 status=0
-cleanup() { [ -n "${sandbox_pid:-}" ] && kill "$sandbox_pid" 2>/dev/null; [ -n "${web_pid:-}" ] && kill "$web_pid" 2>/dev/null; }
+# Each server runs in its own process group, so stopping it also stops the node process under npx.
+cleanup() { for pid in ${sandbox_pid:-} ${web_pid:-}; do kill -- "-$pid" 2>/dev/null; done; }
 trap cleanup EXIT
 
 # The sandbox keeps live listeners on the catalogue: warm the emulator before it attaches them.
 npx tsx scripts/warm-emulator.ts || exit 1
-npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
+setsid npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 sandbox_pid=$!
 wait_for "http://127.0.0.1:${SANDBOX_PORT:-8787}/__sandbox/health" 20 || { cat artifacts/sandbox.log; exit 1; }
 
@@ -22,7 +23,7 @@ npm run --silent seed || { echo "seed failed"; exit 1; }
 echo "=== web build"
 EXPO_PUBLIC_ENV=local EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web --clear > artifacts/web-export.log 2>&1 \
   || { tail -n 40 artifacts/web-export.log; exit 1; }
-WEB_PORT="${WEB_PORT:-8090}" npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
+WEB_PORT="${WEB_PORT:-8090}" setsid npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
 web_pid=$!
 wait_for "http://127.0.0.1:${WEB_PORT:-8090}/" 20 || exit 1
 
