@@ -116,31 +116,12 @@ const sellable = (record: IndexRecord) => record.published === true && record.is
 const toRecords = (docs: QueryDocumentSnapshot[]): IndexRecord[] =>
   docs.map((doc) => ({ ...(toIndexValue(doc.data()) as IndexRecord), objectID: doc.id }));
 
-// The index is kept in step with the collection by a live listener, as the back end keeps the
-// hosted index in step; until its first snapshot arrives (or after it fails) a query reads the
-// collection itself. The search client gives up after two seconds, so no query may wait on a
-// cold connection.
-let live: IndexRecord[] | undefined;
-let listening = false;
-function keepIndexLive(): void {
-  if (listening) return;
-  listening = true;
-  db.collection('products').onSnapshot(
-    (snapshot) => {
-      live = toRecords(snapshot.docs);
-    },
-    (cause) => {
-      console.error('search: the products listener stopped', cause);
-      live = undefined;
-      listening = false;
-      setTimeout(keepIndexLive, 1000);
-    },
-  );
-}
-keepIndexLive();
+// Every query reads the collection itself, so the index is always what the catalogue holds (a
+// listener attached to a freshly started emulator can silently miss the seed). The connection is
+// opened at start, since the search client gives up after two seconds.
+db.collection('products').limit(1).get().catch(() => undefined);
 
 async function readIndex(): Promise<IndexRecord[]> {
-  if (live) return live;
   return toRecords((await db.collection('products').get()).docs);
 }
 

@@ -2,7 +2,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { db as admin } from '../../sandbox/seed/admin';
 import { getChatsCount, type ChatCountAction } from '../../src/services/chatCount';
 import { auth } from '../../src/services/firebase';
-import { getNotificationsCount, type NotifCountAction } from '../../src/services/notificationCount';
+import { getNotificationsCount } from '../../src/services/notificationCount';
 
 let uid: string;
 const run = `${Date.now()}`;
@@ -43,16 +43,29 @@ afterAll(() => signOut(auth));
 
 describe('live unread counts', () => {
   it("counts the user's unread notices of every kind, and follows a notice being read", async () => {
-    // The awaited count, not merely the first delivery: a busy emulator may answer in steps.
-    const first = await nextCount<NotifCountAction>((d) => getNotificationsCount(uid, d), (n) => n === 2);
-    expect(first.count).toBe(2);
-    first.stop();
-
-    const later = nextCount<NotifCountAction>((d) => getNotificationsCount(uid, d), (n) => n === 1);
+    // One listener throughout: the write comes only after it has delivered from the server, so the
+    // emulator cannot drop a listener attached just before the write.
+    const seen: number[] = [];
+    let check = () => undefined as void;
+    const stop = getNotificationsCount(uid, (action) => {
+      seen.push(action.count);
+      check();
+    });
+    const until = (n: number) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no count ${n}; saw ${seen.join(', ')}`)), 20000);
+        check = () => {
+          if (seen.at(-1) === n) {
+            clearTimeout(timer);
+            resolve();
+          }
+        };
+        check();
+      });
+    await until(2);
     await admin.doc(`notifications/liveCounts${run}a`).update({ read: true });
-    const { count, stop } = await later;
-    expect(count).toBe(1);
-    stop();
+    await until(1);
+    stop?.();
   });
 
   it("adds up the user's own unread entries over their chats only", async () => {
