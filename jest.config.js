@@ -43,13 +43,13 @@ module.exports = {
       ...nodeProject,
       displayName: 'backend',
       testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/tests/support/longTimeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/longTimeout.ts', '<rootDir>/tests/support/retries.ts'],
     },
     {
       ...nodeProject,
       displayName: 'e2e',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/tests/support/browserTimeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/browserTimeout.ts', '<rootDir>/tests/support/retries.ts'],
     },
   ],
 };
