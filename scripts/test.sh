@@ -10,10 +10,11 @@ step() { echo; echo "=== $1"; shift; "$@" || { echo "FAILED: $*"; status=1; }; }
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "app and component tests" npx jest --selectProjects app --json --outputFile=artifacts/jest-app.json
-step "functions build" npm run build --workspace functions
+step "functions type check" npm run --silent typecheck --workspace functions
+step "functions build" npm run --silent build --workspace functions
 if [ "$status" -eq 0 ] || [ "${TEST_ALL:-}" = 1 ]; then
   source scripts/backend-env.sh || exit 1
-  step "local back end tests" npx firebase emulators:exec --only firestore,auth,functions --project "$FIREBASE_PROJECT" \
+  step "local back end tests" npx firebase --config "${FIREBASE_CONFIG_FILE:-firebase.json}" emulators:exec --only firestore,auth,functions --project "$FIREBASE_PROJECT" \
     "bash scripts/test-backend.sh"
 else
   echo "Skipping the back-end and browser tests: fix the failures above first."

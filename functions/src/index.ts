@@ -1,7 +1,5 @@
-import { initializeApp } from 'firebase-admin/app';
 import { onCall } from 'firebase-functions/v2/https';
-
-initializeApp();
+import './shared/admin';
 
 // Lets tests and the demo check that the functions codebase loaded in the emulator.
 export const health = onCall(() => ({ ok: true }));

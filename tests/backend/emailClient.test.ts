@@ -5,7 +5,7 @@ import { sendReturnInitiatedEmail, sendVendorNewReturnEmail, sendWelcomeEmail } 
 jest.mock('../../src/services/crashReports', () => ({ captureException: jest.fn(), recordError: jest.fn() }));
 const recordMock = recordError as jest.MockedFunction<typeof recordError>;
 
-const sandbox = 'http://127.0.0.1:8787';
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 type Recorded = { path: string; body: Record<string, unknown> };
 
 async function control(method: string, path: string, body?: object) {

@@ -107,9 +107,9 @@ describe('likeProduct and unLikeProduct', () => {
     const second = initializeApp(firebaseSettings, `likesSecondDevice${Date.now()}`);
     try {
       const secondAuth = getAuth(second);
-      connectAuthEmulator(secondAuth, 'http://127.0.0.1:9099', { disableWarnings: true });
+      connectAuthEmulator(secondAuth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
       const secondDb = getFirestore(second);
-      connectFirestoreEmulator(secondDb, '127.0.0.1', 8080);
+      connectFirestoreEmulator(secondDb, '127.0.0.1', Number(process.env.FIRESTORE_EMULATOR_HOST?.split(':')[1]));
       await signInWithEmailAndPassword(secondAuth, email, password);
       const product = await freshProduct();
       const before = await counters(product.id);

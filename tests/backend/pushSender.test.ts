@@ -1,7 +1,7 @@
 import { createPushSender } from '../../src/services/push/pushSender';
 import type { PushMessage } from '../../src/types/social';
 
-const sandbox = 'http://127.0.0.1:8787';
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 type Recorded = { path: string; body: PushMessage & { sound?: string } };
 
 async function control(method: string, path: string, body?: object) {
