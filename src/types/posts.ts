@@ -94,3 +94,25 @@ export type PurchaseProductDoc = {
   createdAt: TimeValue;
   updatedAt: TimeValue;
 };
+
+/** The signed-in user's author fields, copied from the user store by the screens that share a purchase. */
+export type PosterSummary = {
+  userId: string;
+  userName?: string | null;
+  userHandle?: string;
+  profileImage?: string;
+  accountType?: string;
+  email?: string;
+};
+
+/** What a sharing screen knows of the product of the item, with the caption typed as `title`. */
+export type SharedProduct = {
+  brandName?: string;
+  productTitle?: string;
+  productId?: string;
+  images?: string[];
+  title?: string;
+};
+
+/** An order item as the sharing screen holds it; only its `id` is relied on. */
+export type ShareableOrderItem = { id: string; shared?: boolean; sharedPostId?: string; [field: string]: unknown };

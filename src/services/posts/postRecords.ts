@@ -1,5 +1,5 @@
 import type { Timestamp } from 'firebase/firestore';
-import type { LikeableProduct, PostDoc, SocialActor, UserFeedDoc } from '../types/posts';
+import type { LikeableProduct, PostDoc, SocialActor, UserFeedDoc } from '../../types/posts';
 
 /** A "Liked" post of the product, every text present ("" when the record lacks it). */
 export function buildLikedPost(product: LikeableProduct, author: SocialActor, now: Timestamp): PostDoc {
