@@ -87,13 +87,15 @@ const server = createServer(async (incoming, res) => {
 
     const service = services.find((s) => s.matches(req));
     if (!service) return send(res, { status: 404, body: { error: `No stand-in serves ${req.method} ${req.path}` } });
-    record(service.name, req);
+    const entry = record(service.name, req);
     const sw = takeMode(service.name);
     if (sw.mode === 'hang') return; // never answers; the client's own timeout must cope
     if (sw.mode === 'fail') return send(res, { status: 500, body: { error: 'Sandbox failure switch is on' } });
     if (sw.mode === 'garbage') return send(res, service.garbage?.() ?? { status: 200, body: '<<not json>>' });
     if (sw.mode === 'slow') await new Promise((r) => setTimeout(r, sw.delayMs ?? 3000));
-    send(res, await service.handle(req));
+    const reply = await service.handle(req);
+    entry.status = reply.status;
+    send(res, reply);
   } catch (error) {
     console.error('sandbox error', error);
     send(res, { status: 500, body: { error: 'Sandbox crashed on this request' } });

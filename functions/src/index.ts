@@ -4,3 +4,4 @@ import './shared/admin';
 // Lets tests and the demo check that the functions codebase loaded in the emulator.
 export const health = onCall(() => ({ ok: true }));
 export * from './posts';
+export * from './push';

@@ -40,8 +40,6 @@ export const emulators = {
 };
 
 export const endpoints = {
-  /** Push service base; messages go to `${pushService}/--/api/v2/push/send`. */
-  pushService: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL, sandboxUrl),
   /** E-mail gateway base, ending in its stage segment "/dev". */
   emailGateway: setting(process.env.EXPO_PUBLIC_EMAIL_GATEWAY_URL, `${sandboxUrl}/email/dev`),
   emailSender: setting(process.env.EXPO_PUBLIC_EMAIL_SENDER, 'no-reply@zelvora.local'),

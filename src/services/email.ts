@@ -1,5 +1,6 @@
 import { endpoints } from '../config/settings';
 import { recordError } from './crashReports';
+import { auth } from './firebase';
 import { reportFailure } from './report';
 
 export type EmailTemplate = 'welcome' | 'return_init' | 'vendor_new_return';
@@ -34,13 +35,15 @@ function sender(): string {
 async function post(request: EmailRequest, labels: Labels): Promise<EmailOutcome> {
   // A body that cannot be built is a failure to start (reported by the caller of `post`).
   const body = JSON.stringify(request);
+  // The gateway sends the app's mails only to the signed-in user's own address, known by this token.
+  const idToken = await auth.currentUser?.getIdToken();
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
   let response: Response;
   try {
     response = await fetch(`${endpoints.emailGateway}/sendemail`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+      headers: { 'Content-Type': 'application/json', Accept: '*/*', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
       body,
       signal: abort.signal,
     });

@@ -64,14 +64,21 @@ export type PushData = {
   [field: string]: unknown;
 };
 
-/** One message per device token; sent with sound "default". */
+/**
+ * One push to another user, handed to the back end, which reads the recipient's devices itself,
+ * titles it with the sender's name and sends it with sound "default". `record` is the path of the
+ * notice (`notifications/{id}`) or chat message (`chats/{chatId}/messages/{id}`) the sender has
+ * just committed; it must name the sender and `recipientId`, and each record is pushed once.
+ */
 export type PushMessage = {
-  to: string;
-  title: string;
+  recipientId: string;
+  record: string;
   body: string;
   data: PushData;
-  sound?: 'default';
 };
+
+/** What the back end answers: devices reached, and the refused ones by position in the recipient's list. */
+export type PushResult = { sent: number; refused: { index: number; error: string }[] };
 
 /** `users/{uid}/privateData/tokens` */
 export type PushTokensDoc = { tokens: string[] };

@@ -1,4 +1,4 @@
-export { createPushSender, PUSH_ATTEMPTS, type PushSender } from './pushSender';
+export { createPushSender, sendPush, type PushSender } from './pushSender';
 export { getUserTokenFromDb, addPushToken, removePushToken } from './pushTokens';
 export { registerForPushNotifications, registerToken, useRegisterForPushNotifications } from './registerForPushNotifications';
 export { unregisterPushToken } from './unregisterPushToken';

@@ -33,9 +33,13 @@ describe('tokens document', () => {
     await assertFails(setDoc(doc(env.authenticatedContext(owner).firestore(), path), data));
   });
 
-  it('is readable by signed-in senders but not by guests', async () => {
-    await assertSucceeds(getDoc(doc(env.authenticatedContext(stranger).firestore(), path)));
-    await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), path)));
+  it.each([
+    ['the owner', () => env.authenticatedContext(owner).firestore(), true],
+    ['another signed-in user', () => env.authenticatedContext(stranger).firestore(), false],
+    ['a guest', () => env.unauthenticatedContext().firestore(), false],
+  ])('is read by %s: %s', async (_who, client, allowed) => {
+    const read = getDoc(doc(client(), path));
+    await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
   it('is deleted only by its owner', async () => {

@@ -1,38 +1,48 @@
 import { renderHook } from '@testing-library/react-native';
-import { postPushMessage } from '../postPushMessage';
+import { callFunction } from '../../callables';
+import { reportFailure } from '../../report';
 import { usePushNotification } from '../usePushNotification';
 
-jest.mock('../postPushMessage', () => ({ postPushMessage: jest.fn() }));
-const postMock = postPushMessage as jest.MockedFunction<typeof postPushMessage>;
+jest.mock('../../callables', () => ({ callFunction: jest.fn() }));
+jest.mock('../../report', () => ({ reportFailure: jest.fn() }));
+const callMock = callFunction as jest.MockedFunction<typeof callFunction>;
+const reportMock = reportFailure as jest.MockedFunction<typeof reportFailure>;
 
-const message = { to: 'ExponentPushToken[hook]', title: 'Rana', body: 'sent you a gift', data: { _type: 'receivedGift', senderId: 'u1', orderId: 'O1' } };
+const message = (id: string) => ({ recipientId: 'friend1', record: `notifications/${id}`, body: 'sent you a gift', data: { _type: 'receivedGift', senderId: 'u1', orderId: 'O1' } });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-beforeEach(() => postMock.mockReset());
+beforeEach(() => {
+  callMock.mockReset();
+  reportMock.mockReset();
+});
 
 describe('usePushNotification', () => {
-  it('keeps one attempt budget for the life of the screen, across renders', async () => {
-    postMock.mockResolvedValue(500);
+  it('hands each message given while armed to the back end once, and holds one given before arming', async () => {
+    callMock.mockResolvedValue({ sent: 1, refused: [] });
     const { result, rerender } = await renderHook(() => usePushNotification());
-    result.current.sendNotification(true);
-    result.current.setNotificationContent(message);
+    result.current.setNotificationContent(message('n0'));
     await flush();
-    await flush();
-    expect(postMock).toHaveBeenCalledTimes(3);
+    expect(callMock).not.toHaveBeenCalled();
 
+    result.current.sendNotification(true);
     await rerender(undefined);
-    result.current.setNotificationContent(message);
+    result.current.setNotificationContent(message('n1'));
     await flush();
-    expect(postMock).toHaveBeenCalledTimes(3);
+    expect(callMock.mock.calls).toEqual([
+      ['sendPushNotification', message('n0')],
+      ['sendPushNotification', message('n1')],
+    ]);
   });
 
-  it('gives a new screen a fresh budget', async () => {
-    postMock.mockResolvedValue(200);
+  it('reports a refused push under its kind without telling the caller or the user', async () => {
+    callMock.mockRejectedValue(Object.assign(new Error('This notice is not yours to push.'), { code: 'functions/permission-denied' }));
     const { result } = await renderHook(() => usePushNotification());
     result.current.sendNotification(true);
-    result.current.setNotificationContent(message);
+    expect(() => result.current.setNotificationContent(message('n2'))).not.toThrow();
     await flush();
-    expect(postMock).toHaveBeenCalledWith({ ...message, sound: 'default' });
+    await flush();
+    expect(reportMock).toHaveBeenCalledTimes(1);
+    expect(reportMock.mock.calls[0][0]).toBe('SCHEDULE NOTIFICATION ERROR receivedGift');
+    expect(reportMock.mock.calls[0][2]).toBeUndefined();
   });
 });
