@@ -5,3 +5,5 @@ import './shared/admin';
 export const health = onCall(() => ({ ok: true }));
 export * from './posts';
 export * from './push';
+export * from './payments';
+export * from './cancellation';

@@ -2,8 +2,10 @@ import type { SandboxService } from '../types';
 import { emailService } from './email';
 import { identityService } from './identity';
 import { mediaService } from './media';
+import { paymentPagesService } from './paymentPages';
+import { paymentProviderService } from './paymentProvider';
 import { pushService } from './push';
 import { searchService } from './search';
 
 /** Every stand-in the sandbox serves, tried in this order. */
-export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService];
+export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService, paymentPagesService, paymentProviderService];
