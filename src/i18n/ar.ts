@@ -487,6 +487,8 @@ export const ar: ArabicTable = {
   cardSecurity: "بيانات بطاقتك مشفرة بأمان عبر بوابة دفع متوافقة مع معيار PCI DSS.",
   buyNow: "اشترِ الآن",
   reachedMaximumQuantity: "لقد وصلت إلى الحد الأقصى للكمية",
+  // profiles and follows
+  followFailed: "تعذّر تحديث المتابعة. حاول مرة أخرى.",
 
   // Arabic only
   requiredFields: "* الحقول المطلوبة",

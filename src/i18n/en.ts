@@ -484,6 +484,8 @@ export const en = {
     "Your card details are securely encrypted by our PCI DSS compliant Payment Gateway.",
   buyNow: "Buy Now",
   reachedMaximumQuantity: "Reached Maximum Quantity",
+  // profiles and follows
+  followFailed: "Could not update the follow. Please try again.",
 } as const;
 
 export type TranslationKey = keyof typeof en;
