@@ -32,7 +32,7 @@ import {
   type StockList,
   type StripMessage,
 } from '../../services/cart';
-import { toMoneyText } from '../../services/money';
+import { toMoneyText } from '../../domain/money';
 import { reportFailure } from '../../services/report';
 import { CartState, useCartState } from '../../state/cart/CartProvider';
 import type { CartAction } from '../../state/cart/types';

@@ -2,7 +2,7 @@ import { doc, getDoc } from 'firebase/firestore';
 import type { CartLine } from '../../types/cart';
 import type { ProfitShareDoc } from '../../types/catalogue';
 import { dbv9 } from '../firebase';
-import { readAmount } from '../money';
+import { readAmount } from '../../domain/money';
 
 export type ProfitShareEntry = Partial<ProfitShareDoc> & { merchantId: string };
 

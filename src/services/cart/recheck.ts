@@ -3,7 +3,7 @@
 import type { CartLine } from '../../types/cart';
 import type { DisabledMerchant, SaleWindow } from '../../types/catalogue';
 import { isWindowClosed, shownAmount } from '../catalogue/prices';
-import { readAmount, toMoneyText } from '../money';
+import { readAmount, toMoneyText } from '../../domain/money';
 
 /** A size document's data with its id; a missing document gives a record with only `id`. */
 export type SizeRecord = { id: string; quantity?: unknown; merchantId?: string; price?: unknown; beforePrice?: unknown; merchantDisabled?: boolean; [field: string]: unknown };

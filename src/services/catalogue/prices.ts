@@ -1,7 +1,7 @@
 // Shown prices and sale windows: the one rule every tile, the product page and the size offers
 // apply, whatever form the record came in (database read, search hit, recently viewed copy).
 import type { SaleWindow, TimeValue } from '../../types/catalogue';
-import { readAmount, roundHalfAwayFromZero } from '../money';
+import { readAmount, roundHalfAwayFromZero } from '../../domain/money';
 
 type TimestampLike = { toMillis: () => number };
 
