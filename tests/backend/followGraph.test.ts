@@ -6,6 +6,7 @@ import { db as admin } from '../../sandbox/seed/admin';
 import { firebaseSettings } from '../../src/config/settings';
 import { showAlert } from '../../src/services/alert';
 import { auth } from '../../src/services/firebase';
+import { createPushSender } from '../../src/services/push';
 import {
   followRequestId,
   followUser,
@@ -58,16 +59,25 @@ async function graph(other: string) {
   };
 }
 
+/** The real sender, noting what the write handed it. */
 function pushRecorder() {
   const messages: PushMessage[] = [];
-  let armed = false;
+  const sender = createPushSender();
   return {
     messages,
-    sendNotification: (value: boolean) => (armed = value),
+    settled: sender.settled,
+    sendNotification: sender.sendNotification,
     setNotificationContent: (message: PushMessage) => {
-      if (armed) messages.push(message);
+      messages.push(message);
+      sender.setNotificationContent(message);
     },
   };
+}
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+async function pushedTo(token: string): Promise<{ to: string; title: string; body: string }[]> {
+  const all = (await (await fetch(`${sandbox}/__sandbox/requests?service=push`)).json()) as { body: { to: string; title: string; body: string }[] }[];
+  return all.flatMap((r) => (Array.isArray(r.body) ? r.body : [])).filter((m) => m.to === token);
 }
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
@@ -84,9 +94,10 @@ beforeAll(async () => {
 beforeEach(() => alertMock.mockClear());
 
 describe('following a public account', () => {
-  it('writes both halves, both counters and one notice, pushes once per device, and unfollow takes it all back', async () => {
+  it('writes both halves, both counters and one notice, pushes that notice, and unfollow takes it all back', async () => {
     const other = await person({ accountType: 'Public' });
-    await admin.doc(`users/${other}/privateData/tokens`).set({ tokens: ['tokA', 'tokB'] });
+    const token = `ExponentPushToken[follow-${other}]`;
+    await admin.doc(`users/${other}/privateData/tokens`).set({ tokens: [token] });
     const before = await graph(other);
     const push = pushRecorder();
 
@@ -98,10 +109,13 @@ describe('following a public account', () => {
     expect(after.notices).toEqual([
       expect.objectContaining({ _type: 'Followed you', followedBy: me.userId, status: 'Confirmed', read: false, followerData: expect.objectContaining({ userId: me.userId }) }),
     ]);
-    await until(() => push.messages.length === 2);
-    expect(push.messages).toEqual(
-      ['tokA', 'tokB'].map((to) => ({ to, title: 'Rana Saleh', body: 'Followed you', data: { _type: 'Followed you', userId: me.userId } })),
-    );
+    const noticeId = (await admin.collection('notifications').where('notifyTo', '==', other).get()).docs[0].id;
+    expect(push.messages).toEqual([
+      { recipientId: other, record: `notifications/${noticeId}`, body: 'Followed you', data: { _type: 'Followed you', userId: me.userId } },
+    ]);
+    // The back end accepts it: the committed notice is the follower's and names the recipient.
+    await push.settled();
+    expect(await pushedTo(token)).toEqual([expect.objectContaining({ title: 'Rana Saleh', body: 'Followed you' })]);
 
     await expect(unfollowUser(me, { id: other })).resolves.toBe('Follow');
     const undone = await graph(other);
@@ -165,7 +179,8 @@ describe('following a public account', () => {
 describe('requests to a private account', () => {
   it('asks instead of following, even from a stale public summary, and counts nothing', async () => {
     const other = await person({ accountType: 'Private' });
-    await admin.doc(`users/${other}/privateData/tokens`).set({ tokens: ['tokP'] });
+    const token = `ExponentPushToken[request-${other}]`;
+    await admin.doc(`users/${other}/privateData/tokens`).set({ tokens: [token] });
     const before = await graph(other);
     const push = pushRecorder();
     await expect(followUser(me, { userId: other, accountType: 'Public' }, push.sendNotification, push.setNotificationContent)).resolves.toBe('Requested');
@@ -181,9 +196,16 @@ describe('requests to a private account', () => {
         RequestorData: { userId: me.userId, name: 'Rana Saleh', profileImage: '', username: 'rana.s', accountType: 'Public' },
       }),
     ]);
-    await until(() => push.messages.length === 1);
-    expect(push.messages[0]).toMatchObject({ to: 'tokP', title: 'Rana Saleh', body: 'Has requested to follow you.', data: { _type: 'followRequest', status: 'Pending', notifyTo: other } });
+    expect(push.messages).toHaveLength(1);
+    expect(push.messages[0]).toMatchObject({
+      recipientId: other,
+      record: `notifications/${followRequestId(me.userId, other)}`,
+      body: 'Has requested to follow you.',
+      data: { _type: 'followRequest', status: 'Pending', notifyTo: other, requestedBy: me.userId },
+    });
     expect(push.messages[0].data).not.toHaveProperty('read');
+    await push.settled();
+    expect(await pushedTo(token)).toEqual([expect.objectContaining({ title: 'Rana Saleh', body: 'Has requested to follow you.' })]);
     expect(String(push.messages[0].data.createdAt)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 

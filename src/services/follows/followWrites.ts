@@ -19,7 +19,6 @@ import { firestore } from '../firebase';
 import { isValidId } from '../ids';
 import { inTurn } from '../inTurn';
 import { reportFailure } from '../report';
-import { pushToDevices } from './followPush';
 import { accountIdOf, type AccountRecord, type FollowActor, type FollowerDoc, type FollowingDoc, type PushMembers } from './types';
 
 /** A user has at most one request to an account, so a double tap can never write a second one. */
@@ -43,7 +42,7 @@ function usable(user: FollowActor, otherId: string): boolean {
   return isValidId(user.userId) && isValidId(otherId) && user.userId !== otherId;
 }
 
-type Planned = { status: FollowStatus; notice?: NotificationDoc };
+type Planned = { status: FollowStatus; notice?: NotificationDoc; record?: string };
 
 function followingDocOf(target: AccountRecord, targetId: string, now: Timestamp): FollowingDoc {
   const name = target.name ?? '';
@@ -116,7 +115,7 @@ async function followAccount(user: FollowActor, other: AccountRecord, push: Push
             updatedAt: now,
           };
           tx.set(refs.request, notice);
-          return { status: 'Requested', notice };
+          return { status: 'Requested', notice, record: refs.request.path };
         }
         const notice: NotificationDoc = {
           followerData: {
@@ -139,8 +138,9 @@ async function followAccount(user: FollowActor, other: AccountRecord, push: Push
         tx.update(refs.me, { followingCount: increment(1), updatedAt: now, lastCountedId: refs.edgeId });
         tx.set(refs.follower, followerDocOf(user, now));
         tx.update(refs.them, { followersCount: increment(1), updatedAt: now });
-        tx.set(doc(collection(firestore, 'notifications')), notice);
-        return { status: 'Following', notice };
+        const noticeRef = doc(collection(firestore, 'notifications'));
+        tx.set(noticeRef, notice);
+        return { status: 'Following', notice, record: noticeRef.path };
       }),
     );
   } catch (error) {
@@ -150,18 +150,17 @@ async function followAccount(user: FollowActor, other: AccountRecord, push: Push
     reportFailure('followUser Error', error, { userMessage: t('followFailed') });
     return null;
   }
-  if (planned.notice) {
-    const name = user.name ?? '';
+  // The push names the committed notice, which the back end checks before it sends.
+  if (planned.notice && planned.record) {
+    push.sendNotification(true);
     if (planned.status === 'Following') {
       void logFollowUser({ followedBy: A, notifyTo: B });
-      void pushToDevices(B, push, (token) => ({ to: token, title: name, body: 'Followed you', data: { _type: 'Followed you', userId: A } }));
+      push.setNotificationContent({ recipientId: B, record: planned.record, body: 'Followed you', data: { _type: 'Followed you', userId: A } });
     } else {
       void logSendRequest({ notifyTo: B, requestedBy: A });
       const { read: _read, ...fields } = planned.notice;
-      void pushToDevices(B, push, (token) => {
-        const at = new Date().toISOString();
-        return { to: token, title: name, body: 'Has requested to follow you.', data: { ...fields, createdAt: at, updatedAt: at } };
-      });
+      const at = new Date().toISOString();
+      push.setNotificationContent({ recipientId: B, record: planned.record, body: 'Has requested to follow you.', data: { ...fields, createdAt: at, updatedAt: at } });
     }
   }
   return planned.status;
