@@ -7,3 +7,4 @@ export * from './posts';
 export * from './push';
 export * from './payments';
 export * from './cancellation';
+export * from './addresses';

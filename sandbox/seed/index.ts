@@ -1,9 +1,10 @@
+import { seedAddresses } from './addresses';
 import { seedCatalogue } from './catalogue';
 import { seedCustomers } from './customers';
 
 // Idempotent: every document has a fixed id and is written whole.
 async function main() {
-  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers], ['catalogue', seedCatalogue]];
+  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers], ['catalogue', seedCatalogue], ['addresses', seedAddresses]];
   for (const [name, run] of steps) {
     await run();
     console.log(`seeded ${name}`);

@@ -1,5 +1,6 @@
 import type { SandboxService } from '../types';
 import { emailService } from './email';
+import { contactsService } from './gateway/contacts';
 import { identityService } from './identity';
 import { mediaService } from './media';
 import { paymentPagesService } from './paymentPages';
@@ -8,4 +9,4 @@ import { pushService } from './push';
 import { searchService } from './search';
 
 /** Every stand-in the sandbox serves, tried in this order. */
-export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService, paymentPagesService, paymentProviderService];
+export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService, paymentPagesService, paymentProviderService, contactsService];

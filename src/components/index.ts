@@ -27,3 +27,5 @@ export { SmallLikeHeart } from './SmallLikeHeart';
 export { Spinner } from './Spinner';
 export { mirrored, useIsArabic } from './useIsArabic';
 export { ZelvoraLogo } from './ZelvoraLogo';
+export { RadioButton } from './RadioButton';
+export { SendToAFriendCard } from './SendToAFriendCard';

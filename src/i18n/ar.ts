@@ -490,6 +490,17 @@ export const ar: ArabicTable = {
   // profiles and follows
   followFailed: "تعذّر تحديث المتابعة. حاول مرة أخرى.",
 
+  // Address book
+  somethingWentWrong: "حدث خطأ ما",
+  customerAccountPending: "لا يزال حساب العميل قيد الإعداد. يرجى المحاولة مرة أخرى بعد لحظات.",
+  addressNotSaved: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
+  mapTapToPlacePin: "اضغط على الخريطة لوضع الدبوس، أو اكتب الإحداثيات.",
+  latitude: "خط العرض",
+  longitude: "خط الطول",
+  useTheseCoordinates: "استخدم هذه الإحداثيات",
+  coordinatesNotValid: "أدخل خط عرض بين ‎-90‎ و‎90‎ وخط طول بين ‎-180‎ و‎180‎.",
+  placeNotAvailable: "أسماء الأماكن غير متاحة هنا؛ يرجى كتابة العنوان يدويًا.",
+
   // Arabic only
   requiredFields: "* الحقول المطلوبة",
   selectLocationMaplCode: "حدد موقعك على الخريطة",

@@ -486,6 +486,17 @@ export const en = {
   reachedMaximumQuantity: "Reached Maximum Quantity",
   // profiles and follows
   followFailed: "Could not update the follow. Please try again.",
+
+  // Address book
+  somethingWentWrong: "Something went wrong",
+  customerAccountPending: "Your customer account is still being set up. Please try again in a moment.",
+  addressNotSaved: "The address could not be saved. Please try again.",
+  mapTapToPlacePin: "Tap the map to place the pin, or type the coordinates.",
+  latitude: "Latitude",
+  longitude: "Longitude",
+  useTheseCoordinates: "Use these coordinates",
+  coordinatesNotValid: "Enter a latitude between -90 and 90 and a longitude between -180 and 180.",
+  placeNotAvailable: "Place names are not available here; fill in the address by hand.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

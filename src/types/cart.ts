@@ -17,18 +17,29 @@ export type CartLine = ProductDoc & {
 
 export type GeoPoint = { latitude: number; longitude: number };
 
+/** A map region; its centre is the chosen point. */
+export type MapRegion = GeoPoint & { latitudeDelta: number; longitudeDelta: number };
+
 /** One entry of the address book `users/{uid}/privateData/shippingAddress`. */
 export type ShippingAddress = {
   id: string;
   fullName: string;
   address: string;
+  landmark?: string;
   city: string;
-  cityCode?: string;
+  /** The courier's code of `city`; null for the one city without a code. */
+  cityCode?: string | null;
+  country?: string;
+  postalCode?: string;
   phone: string;
   sendGifts?: boolean;
+  userId?: string;
+  /** The ERP's id of this address; entries without one are never listed. */
   zohoAddressId?: string;
-  location?: GeoPoint | null;
+  location?: MapRegion | null;
   default?: boolean;
+  createdAt?: StoredTime;
+  updatedAt?: StoredTime;
   /** Set in memory by SELECT_SHIPPING_ADDRESS. */
   selected?: boolean;
   [field: string]: unknown;
