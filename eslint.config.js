@@ -1,13 +1,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const firebaseImports = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Screens, components and stores call a function of src/services/<area> instead of Firebase.' };
+
+// Style keys that do not mirror in Arabic, and the start/end key to use instead.
+const sidedKeys = [
+  'left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth',
+  'borderLeftColor', 'borderRightColor', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+];
+const sidedMessage = 'Use start/end style keys (start, end, marginStart, paddingEnd, borderStartWidth, borderTopStartRadius …) so the layout mirrors in Arabic.';
+const colourMessage = 'Take colours from `colors` in src/config/theme.ts; add a named colour there if none fits.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'functions/lib/*', 'node_modules/*', 'artifacts/*'] },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/state/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['firebase/*', 'firebase'], message: 'Call src/services instead.' }] }],
+      'no-restricted-imports': ['error', { patterns: [firebaseImports] }],
+    },
+  },
+  {
+    // Pure rules shared with functions/: they take data in and give results back.
+    files: ['src/domain/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', '@react-native*/*', '@react-navigation/*', 'expo', 'expo-*', '@expo/*'], message: 'src/domain holds pure rules: no React, React Native or Expo here. Take the values as arguments.' },
+          { group: ['firebase', 'firebase/*', '@firebase/*', 'firebase-admin', 'firebase-admin/*', 'firebase-functions', 'firebase-functions/*'], message: 'src/domain is shared with functions/: no Firebase here. Read in src/services/<area> (or the callable) and pass the data in.' },
+          { group: ['**/services', '**/services/**', '**/state', '**/state/**', '**/components', '**/components/**', '**/screens/**', '**/app/**', '**/i18n', '**/i18n/**'], message: 'src/domain imports only src/domain and src/types: move the shared rule here, or let the caller pass the value in.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/services/report.ts'],
+    rules: {
+      'no-restricted-properties': ['error', { object: 'console', message: 'Write console lines through logLine/logWarning/logError, and failures through reportFailure, from src/services/report.ts.' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/config/theme.ts', 'src/i18n/**'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+        { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: colourMessage },
+        { selector: 'Property[key.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
+        { selector: 'JSXAttribute[name.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
+        { selector: `Property[key.name=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
+        { selector: `Property[key.value=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
+      ],
     },
   },
 ]);

@@ -16,7 +16,9 @@ pick_java() {
 }
 pick_java || return 1
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-for jar in "${FIRESTORE_EMULATOR_BINARY_PATH:-}" "$here/../shared/tools/cloud-firestore-emulator.jar"; do
+# A git worktree looks beside its main checkout too.
+common="$(git -C "$here" rev-parse --path-format=absolute --git-common-dir 2>/dev/null || true)"
+for jar in "${FIRESTORE_EMULATOR_BINARY_PATH:-}" "$here/../shared/tools/cloud-firestore-emulator.jar" ${common:+"$common/../../shared/tools/cloud-firestore-emulator.jar"}; do
   if [ -n "$jar" ] && [ -f "$jar" ]; then export FIRESTORE_EMULATOR_BINARY_PATH="$(readlink -f "$jar")"; break; fi
 done
 export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-zelvora}"

@@ -11,12 +11,13 @@ import { UserProvider } from '../state/user/UserProvider';
 import { Navigation } from './navigation/Navigation';
 import { NotifierWrapper } from './NotifierWrapper';
 import { useLastPushResponse } from './routing/pushTaps';
+import { colors } from '../config/theme';
 
 // Black accents for fields, checkboxes and chips; a see-through background so screens show their own.
 export const uiTheme: MD3Theme = {
   ...MD3LightTheme,
   roundness: 2,
-  colors: { ...MD3LightTheme.colors, primary: '#000', secondary: '#333', background: '#0000' },
+  colors: { ...MD3LightTheme.colors, primary: colors.ink, secondary: colors.grey850, background: colors.clear },
 };
 
 /**
@@ -53,5 +54,5 @@ export function AppTree({ connected }: { connected: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../config/theme';
 
 export type BannerMessage = { title: string; description?: string; color?: string; durationMs?: number };
 
@@ -33,7 +34,7 @@ export function NotifierWrapper({ children }: { children: ReactNode }) {
         <Pressable
           accessibilityRole="alert"
           onPress={() => setMessage(undefined)}
-          style={[styles.banner, { top: insets.top + 8, backgroundColor: message.color ?? '#212121' }]}
+          style={[styles.banner, { top: insets.top + 8, backgroundColor: message.color ?? colors.black }]}
           testID="inAppBanner"
         >
           <View>
@@ -48,6 +49,6 @@ export function NotifierWrapper({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', start: 10, end: 10, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 15, elevation: 6 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  description: { color: '#fff', fontSize: 13, marginTop: 3 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  description: { color: colors.white, fontSize: 13, marginTop: 3 },
 });

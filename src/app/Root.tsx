@@ -9,6 +9,7 @@ import { hasMigratedFromAsyncStorage } from '../services/storage';
 import { AppTree } from './AppTree';
 import { runResourceStep } from './startup/runResourceStep';
 import { useConnectivity } from './startup/useConnectivity';
+import { colors } from '../config/theme';
 
 // Before the first frame: crash reports start, and the language and layout direction come from
 // the stored choice. The service clients load with the stores' modules.
@@ -33,7 +34,7 @@ export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean
   if (!importDone) {
     return (
       <View style={styles.importing} testID="startup.importing">
-        <ActivityIndicator color="black" size="large" />
+        <ActivityIndicator color={colors.ink} size="large" />
       </View>
     );
   }
@@ -45,5 +46,5 @@ export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean
 export default wrapRoot(App);
 
 const styles = StyleSheet.create({
-  importing: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingTop: 60 },
+  importing: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: 60 },
 });

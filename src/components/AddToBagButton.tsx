@@ -15,7 +15,7 @@ export function AddToBagButton({ i18n, ...rest }: Props) {
       fontColor={colors.white}
       backgroundColor={colors.black}
       BeforeImage={undefined}
-      icon={<Ionicons name="bag-handle-outline" size={20} color="white" style={styles.icon} />}
+      icon={<Ionicons name="bag-handle-outline" size={20} color={colors.white} style={styles.icon} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = {
   label: string;
@@ -18,8 +19,8 @@ type Props = {
 
 function LeadingIcon({ iconType, iconName }: { iconType?: string; iconName?: string }) {
   if (!iconName) return <View style={styles.spacer} />;
-  if (iconType === 'Ionicons') return <Ionicons name={iconName as ComponentProps<typeof Ionicons>['name']} size={30} color="white" />;
-  if (iconType === 'FontAwesome') return <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={30} color="white" />;
+  if (iconType === 'Ionicons') return <Ionicons name={iconName as ComponentProps<typeof Ionicons>['name']} size={30} color={colors.white} />;
+  if (iconType === 'FontAwesome') return <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={30} color={colors.white} />;
   return <View style={styles.spacer} />;
 }
 
@@ -34,7 +35,7 @@ export function ButtonWithLeftIcon({ label, iconType, iconName, onPress, width =
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'rgb(24,24,24)', borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  label: { color: 'white' },
+  box: { backgroundColor: colors.nearBlack, borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  label: { color: colors.white },
   spacer: { width: 30 },
 });

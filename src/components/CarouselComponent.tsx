@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 import type { ImageSource } from 'expo-image';
-import { HEIGHT, WIDTH } from '../config/theme';
+import { colors, HEIGHT, WIDTH } from '../config/theme';
 import { CachedImage } from './CachedImage';
 import { ImageViewerModal } from './ImageViewerModal';
 import { blurPlaceholder } from './imagePlaceholder';
@@ -105,11 +105,11 @@ export function CarouselComponent({
   );
 }
 
-const shadow = { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 10 } as const;
+const shadow = { textShadowColor: colors.textShadow, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 10 } as const;
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', bottom: 0, start: 10, width: '95%', padding: 15, paddingBottom: 20 },
-  title: { ...shadow, color: 'white', fontWeight: 'bold', fontSize: 30, maxWidth: 180 },
-  subTitle: { ...shadow, color: 'white', fontSize: 16 },
-  btnText: { ...shadow, color: 'white', fontWeight: 'bold', fontSize: 20 },
+  title: { ...shadow, color: colors.white, fontWeight: 'bold', fontSize: 30, maxWidth: 180 },
+  subTitle: { ...shadow, color: colors.white, fontSize: 16 },
+  btnText: { ...shadow, color: colors.white, fontWeight: 'bold', fontSize: 20 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = {
   label: string;
@@ -10,7 +11,7 @@ type Props = {
 };
 
 /** The small red count circle over an icon's upper corner. */
-export function CountBadge({ label, size = 16, fontSize = 8, color = 'rgb(225,84,84)', style, testID }: Props) {
+export function CountBadge({ label, size = 16, fontSize = 8, color = colors.sale, style, testID }: Props) {
   return (
     <View
       testID={testID}
@@ -26,5 +27,5 @@ export function CountBadge({ label, size = 16, fontSize = 8, color = 'rgb(225,84
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -6, end: -8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, zIndex: 1 },
-  text: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: '600', textAlign: 'center' },
 });

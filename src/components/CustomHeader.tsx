@@ -3,7 +3,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useEffect, type ReactElement } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { WIDTH } from '../config/theme';
+import { colors, WIDTH } from '../config/theme';
 import { changeLanguage as switchLanguage } from '../i18n/changeLanguage';
 import { getNotificationsCount } from '../services/notificationCount';
 import { useCartState } from '../state/cart/CartProvider';
@@ -116,9 +116,9 @@ export function CustomHeader(props: CustomHeaderProps) {
         hitSlop={10}
       >
         {closeIcon ? (
-          <Ionicons name="close" size={26} color="#212121" />
+          <Ionicons name="close" size={26} color={colors.black} />
         ) : (
-          <Ionicons name="arrow-back" size={24} color="#212121" style={isArabic ? mirrored : undefined} testID={isArabic ? 'header.back.mirrored' : undefined} />
+          <Ionicons name="arrow-back" size={24} color={colors.black} style={isArabic ? mirrored : undefined} testID={isArabic ? 'header.back.mirrored' : undefined} />
         )}
       </TouchableOpacity>
     );
@@ -170,7 +170,7 @@ export function CustomHeader(props: CustomHeaderProps) {
               onPress={() => navigation.navigate('AlgoliaSearch')}
               style={styles.startControl}
             >
-              <Ionicons name="search-outline" size={22} color="#212121" />
+              <Ionicons name="search-outline" size={22} color={colors.black} />
             </TouchableOpacity>
           ) : null}
           {startControl}
@@ -208,7 +208,7 @@ export function CustomHeader(props: CustomHeaderProps) {
                 }}
                 style={styles.iconTouch}
               >
-                <Ionicons name="notifications-outline" size={23} color="#212121" />
+                <Ionicons name="notifications-outline" size={23} color={colors.black} />
                 {notifCount > 0 ? <CountBadge testID="header.bell.badge" label={unreadBadgeLabel(notifCount)} /> : null}
               </TouchableOpacity>
             ) : null}
@@ -221,14 +221,14 @@ export function CustomHeader(props: CustomHeaderProps) {
                 onPress={() => navigation.navigate('Cart')}
                 style={styles.iconTouch}
               >
-                <Ionicons name="bag-handle-outline" size={23} color="#212121" />
+                <Ionicons name="bag-handle-outline" size={23} color={colors.black} />
                 {(cartState.products?.length ?? 0) > 0 ? <CountBadge testID="header.cart.badge" label={String(pieces)} /> : null}
               </TouchableOpacity>
             ) : null}
             {userProfile ? (
               <>
                 <TouchableOpacity testID="header.chat" accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatPress} style={styles.iconTouch}>
-                  <Ionicons name="chatbubble-ellipses-outline" size={23} color="#212121" />
+                  <Ionicons name="chatbubble-ellipses-outline" size={23} color={colors.black} />
                   {chatCount > 0 ? <CountBadge testID="header.chat.badge" label={String(chatCount)} /> : null}
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -238,7 +238,7 @@ export function CustomHeader(props: CustomHeaderProps) {
                   onPress={() => navigation.navigate('Settings')}
                   style={styles.iconTouch}
                 >
-                  <Ionicons name="settings-outline" size={23} color="#212121" />
+                  <Ionicons name="settings-outline" size={23} color={colors.black} />
                 </TouchableOpacity>
               </>
             ) : null}
@@ -250,15 +250,15 @@ export function CustomHeader(props: CustomHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#ffffff', width: WIDTH, maxWidth: '100%' },
-  bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#ffffff' },
-  bottomLine: { borderBottomWidth: 1.5, borderBottomColor: '#F2F2F2' },
+  safe: { backgroundColor: colors.white, width: WIDTH, maxWidth: '100%' },
+  bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.white },
+  bottomLine: { borderBottomWidth: 1.5, borderBottomColor: colors.surface },
   startControl: { minWidth: 30, height: 45, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 8 },
   sideCentred: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideStart: { flexDirection: 'row', alignItems: 'center' },
   titleAreaCentred: { width: '44%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleAreaStart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  title: { fontSize: 18, color: '#212121' },
+  title: { fontSize: 18, color: colors.black },
   titleNarrow: { maxWidth: '100%' },
   titleChat: { flexShrink: 1 },
   titleCentre: { textAlign: 'center' },
@@ -267,6 +267,6 @@ const styles = StyleSheet.create({
   partnerImage: { width: 28, height: 28, borderRadius: 14, marginEnd: 8 },
   endGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   iconTouch: { height: 45, minWidth: 26, alignItems: 'center', justifyContent: 'center', marginStart: 4 },
-  languageText: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  languageText: { fontWeight: 'bold', fontSize: 15, color: colors.black },
   gap: { width: 15 },
 });

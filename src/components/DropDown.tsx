@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { colors } from '../config/theme';
 
 export type DropDownItem<V extends string | number = string> = { label: string; value: V };
 
@@ -42,7 +43,7 @@ export function DropDown<V extends string | number = string>({ data, defaultValu
         <Text style={styles.value} numberOfLines={1}>
           {selected ? selected.label : 'Select item'}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="rgba(51,51,51,0.6)" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mutedText} />
       </TouchableOpacity>
       {open ? (
         <View style={styles.list}>
@@ -78,22 +79,22 @@ export function DropDown<V extends string | number = string>({ data, defaultValu
 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },
-  placeholder: { fontSize: 12, color: 'rgba(51,51,51,0.6)', marginBottom: 4 },
+  placeholder: { fontSize: 12, color: colors.mutedText, marginBottom: 4 },
   field: {
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(51,51,51,0.2)',
+    borderBottomColor: colors.borderColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  value: { fontSize: 16, flex: 1, color: '#212121' },
-  list: { maxHeight: 300, backgroundColor: 'white', borderWidth: 1, borderColor: 'rgba(51,51,51,0.2)', borderRadius: 12, marginTop: 4 },
-  search: { height: 40, marginHorizontal: 8, marginTop: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: 'rgba(51,51,51,0.2)', borderRadius: 8 },
+  value: { fontSize: 16, flex: 1, color: colors.black },
+  list: { maxHeight: 300, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderColor, borderRadius: 12, marginTop: 4 },
+  search: { height: 40, marginHorizontal: 8, marginTop: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8 },
   row: { paddingVertical: 12, paddingHorizontal: 12 },
-  rowText: { fontSize: 16, color: '#212121' },
+  rowText: { fontSize: 16, color: colors.black },
   rowSelected: { fontWeight: 'bold' },
 });

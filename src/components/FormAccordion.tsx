@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = { label: string; zIndex?: number; children?: ReactNode; testID?: string };
 
@@ -17,7 +18,7 @@ export function FormAccordion({ label, zIndex, children, testID = 'formAccordion
         testID={`${testID}.header`}
       >
         <Text style={styles.label}>{label}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="rgb(74, 74, 74)" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.grey4a} />
       </TouchableOpacity>
       {open ? <View style={styles.content}>{children}</View> : null}
     </View>
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
   header: {
     height: 64,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(51,51,51,0.3)',
+    borderBottomColor: colors.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingEnd: 14,
   },
-  label: { fontSize: 20, color: 'rgb(74, 74, 74)', marginStart: 14 },
+  label: { fontSize: 20, color: colors.grey4a, marginStart: 14 },
   content: { marginHorizontal: 26 },
 });

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = {
   /** An image source, or a ready icon element. */
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ffffff',
-    backgroundColor: '#E15454',
+    borderColor: colors.white,
+    backgroundColor: colors.sale,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '600' },
 });

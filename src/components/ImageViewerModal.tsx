@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from './CachedImage';
+import { colors } from '../config/theme';
 
 type Props = { visible: boolean; uris: string[]; startIndex?: number; onRequestClose: () => void };
 
@@ -21,7 +22,7 @@ export function ImageViewerModal({ visible, uris, startIndex = 0, onRequestClose
           showsHorizontalScrollIndicator={false}
         />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close} testID="imageViewer.close">
-          <Ionicons name="close" size={30} color="white" />
+          <Ionicons name="close" size={30} color={colors.white} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -29,6 +30,6 @@ export function ImageViewerModal({ visible, uris, startIndex = 0, onRequestClose
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: colors.ink },
   close: { position: 'absolute', top: 40, end: 20, padding: 6 },
 });

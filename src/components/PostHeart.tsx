@@ -1,6 +1,7 @@
 import { HeartToggle, type HeartProps } from './HeartToggle';
+import { colors } from '../config/theme';
 
-const look = { label: 'Like post', size: 22, box: 26, on: 'rgb(225,84,84)', off: 'rgb(150,150,150)' };
+const look = { label: 'Like post', size: 22, box: 26, on: colors.sale, off: colors.grey520 };
 
 /** The like action under a post. */
 export function PostHeart({ testID = 'postHeart', ...props }: HeartProps) {

@@ -5,11 +5,12 @@ import { getChatsCount } from '../services/chatCount';
 import { useNotifState } from '../state/notifications/NotifProvider';
 import { useUserState } from '../state/user/UserProvider';
 import { CountBadge } from './CountBadge';
+import { colors } from '../config/theme';
 
 type Props = { focused?: boolean; color?: string };
 
 /** The "me" tab icon; it also keeps the signed-in user's unread chat total live. */
-export function ProfileTabIcon({ focused = false, color = '#5a5a5a' }: Props) {
+export function ProfileTabIcon({ focused = false, color = colors.grey720 }: Props) {
   const { userState } = useUserState();
   const { notifState, notifReducer } = useNotifState();
   const userId = userState.userId;

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../config/theme';
 
 export const MAX_LINE_QUANTITY = 10;
 
@@ -35,7 +36,7 @@ export function QuantityEdit({ quantity, maxQuantity, handleIncrement, handleDec
           style={styles.touch}
           onPress={decrement}
         >
-          <Ionicons name="remove" size={16} color="black" />
+          <Ionicons name="remove" size={16} color={colors.ink} />
         </TouchableOpacity>
       )}
       <Text style={styles.count} testID={`${testID}.count`}>
@@ -51,7 +52,7 @@ export function QuantityEdit({ quantity, maxQuantity, handleIncrement, handleDec
           style={[styles.touch, plusDisabled && styles.dim]}
           onPress={increment}
         >
-          <Ionicons name="add" size={16} color="black" />
+          <Ionicons name="add" size={16} color={colors.ink} />
         </TouchableOpacity>
       )}
     </View>
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     width: '45%',
     height: 30,
     borderWidth: 0.5,
-    borderColor: 'black',
-    backgroundColor: 'white',
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',

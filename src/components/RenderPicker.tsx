@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Translator } from '../i18n';
+import { colors } from '../config/theme';
 
 /** A size offer as a cart line carries it. */
 export type SizeChoice = { id: string; sizeName?: string; price?: number; quantity?: number; [field: string]: unknown };
@@ -43,7 +44,7 @@ export function RenderPicker({ sizeData, size, setSize, i18n }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, alignItems: 'center' },
-  chosen: { backgroundColor: 'rgba(51,51,51,0.2)' },
-  plain: { backgroundColor: 'white' },
-  text: { fontSize: 20, textAlign: 'center', color: '#212121' },
+  chosen: { backgroundColor: colors.borderColor },
+  plain: { backgroundColor: colors.white },
+  text: { fontSize: 20, textAlign: 'center', color: colors.black },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = {
   text: string;
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
   box: { width: '50%', height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leftCorners: { borderTopStartRadius: 6, borderBottomStartRadius: 6 },
   rightCorners: { borderTopEndRadius: 6, borderBottomEndRadius: 6 },
-  selected: { backgroundColor: 'black' },
-  unselected: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
+  selected: { backgroundColor: colors.ink },
+  unselected: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.ink },
   flag: { width: 30, height: 20, marginEnd: 10 },
   text: { fontWeight: 'bold', fontSize: 16 },
 });

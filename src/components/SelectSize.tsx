@@ -7,6 +7,7 @@ import { useCartState } from '../state/cart/CartProvider';
 import { ScrollView } from 'react-native-gesture-handler';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { RenderPicker, type SizeChoice } from './RenderPicker';
+import { colors } from '../config/theme';
 
 type Props = {
   selectedSize: SizeChoice;
@@ -49,7 +50,7 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
         style={[styles.button, { width, height }]}
       >
         <Text style={styles.buttonText}>{sizeName.toUpperCase()}</Text>
-        {disabled ? null : <Ionicons name="chevron-down" size={14} color="black" style={styles.arrow} />}
+        {disabled ? null : <Ionicons name="chevron-down" size={14} color={colors.ink} style={styles.arrow} />}
       </TouchableOpacity>
       <BottomSheetWrapper
         ref={sheet}
@@ -59,7 +60,7 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
             <View style={styles.headerSide} />
             <Text style={styles.title}>{i18n.t('select_size')}</Text>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => sheet.current?.close()} style={styles.headerSide}>
-              <Ionicons name="close" size={26} color="black" />
+              <Ionicons name="close" size={26} color={colors.ink} />
             </TouchableOpacity>
           </View>
         }
@@ -90,16 +91,16 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderWidth: 0.5,
-    borderColor: 'black',
+    borderColor: colors.ink,
     borderRadius: 4,
     marginStart: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: 'black' },
+  buttonText: { fontSize: 16, color: colors.ink },
   arrow: { marginStart: 4 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
   headerSide: { width: 30, alignItems: 'center' },
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 50,
     borderRadius: 6,
-    backgroundColor: 'black',
+    backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  updateText: { color: 'white', fontSize: 16 },
+  updateText: { color: colors.white, fontSize: 16 },
 });

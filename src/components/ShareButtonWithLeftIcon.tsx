@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../config/theme';
 
 type Props = { label: string; shared?: boolean };
 
@@ -8,7 +9,7 @@ export function ShareButtonWithLeftIcon({ label, shared = false }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.iconCell}>
-        <Ionicons name="paper-plane-outline" size={20} color="rgb(24, 24, 24)" />
+        <Ionicons name="paper-plane-outline" size={20} color={colors.nearBlack} />
       </View>
       <View style={[styles.labelCell, shared ? styles.labelShared : styles.labelUnshared]}>
         <Text style={[styles.label, shared ? styles.textShared : styles.textUnshared]} numberOfLines={1}>
@@ -20,12 +21,12 @@ export function ShareButtonWithLeftIcon({ label, shared = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 35, borderWidth: 1, borderColor: 'rgb(24, 24, 24)' },
-  iconCell: { width: 38, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  labelCell: { width: 100, alignItems: 'center', justifyContent: 'center', borderStartWidth: 1, borderColor: 'rgb(24, 24, 24)' },
-  labelUnshared: { backgroundColor: 'rgb(24, 24, 24)' },
-  labelShared: { backgroundColor: 'white' },
+  row: { flexDirection: 'row', height: 35, borderWidth: 1, borderColor: colors.nearBlack },
+  iconCell: { width: 38, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  labelCell: { width: 100, alignItems: 'center', justifyContent: 'center', borderStartWidth: 1, borderColor: colors.nearBlack },
+  labelUnshared: { backgroundColor: colors.nearBlack },
+  labelShared: { backgroundColor: colors.white },
   label: { fontFamily: 'HelveticaNeue-Medium' },
-  textUnshared: { color: 'white', fontSize: 7.8 },
-  textShared: { color: 'black', fontSize: 10.8 },
+  textUnshared: { color: colors.white, fontSize: 7.8 },
+  textShared: { color: colors.ink, fontSize: 10.8 },
 });

@@ -1,6 +1,7 @@
 import { HeartToggle, type HeartProps } from './HeartToggle';
+import { colors } from '../config/theme';
 
-const look = { label: 'Like', size: 15, box: 25, on: '#212121', off: 'rgb(150,150,150)' };
+const look = { label: 'Like', size: 15, box: 25, on: colors.black, off: colors.grey520 };
 
 /** The tiles' heart; without an action it is a plain "liked" mark. */
 export function SmallLikeHeart({ testID = 'smallLikeHeart', ...props }: HeartProps) {

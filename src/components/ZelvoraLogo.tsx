@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../config/theme';
 
 /** The text logo, drawn as type so it stays sharp at every density. */
 export function ZelvoraLogo() {
@@ -13,5 +14,5 @@ export function ZelvoraLogo() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 20, alignItems: 'center', justifyContent: 'center' },
-  logo: { fontSize: 18, lineHeight: 20, fontWeight: '700', letterSpacing: 6, color: '#212121' },
+  logo: { fontSize: 18, lineHeight: 20, fontWeight: '700', letterSpacing: 6, color: colors.black },
 });

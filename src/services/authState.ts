@@ -2,6 +2,7 @@ import { onAuthStateChanged, signOut } from 'firebase/auth';
 import { doc, onSnapshot } from 'firebase/firestore';
 import { auth, dbv9 } from './firebase';
 import { unregisterPushToken } from './push/unregisterPushToken';
+import { logLine } from './report';
 
 type Unsubscribe = () => void;
 
@@ -31,5 +32,5 @@ export function watchAccountDisabled(userId: string, onDisabled: () => void): Un
 export async function signOutOfAuth(): Promise<void> {
   const uid = auth.currentUser?.uid;
   if (uid) await unregisterPushToken(uid);
-  await signOut(auth).catch((error: unknown) => console.log('signOutErr', error));
+  await signOut(auth).catch((error: unknown) => logLine('signOutErr', error));
 }

@@ -1,5 +1,5 @@
 import { doc, getDoc, increment, runTransaction, Timestamp, type DocumentReference, type Timestamp as TimestampType } from 'firebase/firestore';
-import { isValidId } from './ids';
+import { isValidId } from '../domain/ids';
 import { firestore } from './firebase';
 import { logFollowBrand, logUnFollowBrand } from './analytics';
 import { inTurn } from './inTurn';

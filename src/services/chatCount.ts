@@ -1,5 +1,6 @@
 import { collection, onSnapshot, query, where, type DocumentData, type Unsubscribe } from 'firebase/firestore';
 import { dbv9 } from './firebase';
+import { logLine } from './report';
 
 export type ChatCountAction = { type: 'GET_CHATCOUNT_FIREBASE'; count: number };
 
@@ -26,7 +27,7 @@ export function getChatsCount(uid: string, dispatch: (action: ChatCountAction) =
       () => undefined,
     );
   } catch (error) {
-    console.log('getChatCountError', error);
+    logLine('getChatCountError', error);
     return undefined;
   }
 }

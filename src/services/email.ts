@@ -1,7 +1,7 @@
 import { endpoints } from '../config/settings';
 import { recordError } from './crashReports';
 import { auth } from './firebase';
-import { reportFailure } from './report';
+import { logLine, reportFailure } from './report';
 
 export type EmailTemplate = 'welcome' | 'return_init' | 'vendor_new_return';
 
@@ -58,14 +58,14 @@ async function post(request: EmailRequest, labels: Labels): Promise<EmailOutcome
     reportFailure(labels.failed, new EmailGatewayError(response.status));
     return 'failed';
   }
-  console.log(labels.success, request.template);
+  logLine(labels.success, request.template);
   return 'sent';
 }
 
 function safely(run: () => Promise<EmailOutcome>, notStarted: string): Promise<EmailOutcome> {
   try {
     return run().catch((error: unknown) => {
-      console.log(notStarted, error instanceof Error ? error.message : 'could not start');
+      logLine(notStarted, error instanceof Error ? error.message : 'could not start');
       recordError(notStarted, error);
       return 'failed' as const;
     });

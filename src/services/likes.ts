@@ -20,7 +20,7 @@ import type { LikeableProduct, LikedProductDoc, PurchaseProductDoc, SocialActor 
 import { showAlert } from './alert';
 import { logAddToWishlist, logRemoveFromWishlist } from './analytics';
 import { captureException } from './crashReports';
-import { isValidId } from './ids';
+import { isValidId } from '../domain/ids';
 import { firestore } from './firebase';
 import { inTurn } from './inTurn';
 import { reportFailure } from './report';

@@ -1,5 +1,6 @@
 import { collection, onSnapshot, query, where, type Unsubscribe } from 'firebase/firestore';
 import { dbv9 } from './firebase';
+import { logLine } from './report';
 
 export type NotifCountAction = { type: 'GET_NOTIFCOUNT_FIREBASE'; count: number };
 
@@ -16,7 +17,7 @@ export function getNotificationsCount(uid: string, dispatch: (action: NotifCount
       () => undefined,
     );
   } catch (error) {
-    console.log('getNotificaionCountError', error);
+    logLine('getNotificaionCountError', error);
     return undefined;
   }
 }

@@ -18,7 +18,7 @@ import type { UserDoc } from '../types/user';
 import { dbv9 } from './firebase';
 import { personIdOf, readFollowStatus, type AccountRecord } from './follows';
 import { isValidId } from './ids';
-import { reportFailure } from './report';
+import { logError, reportFailure } from './report';
 
 export const NO_USER_FOUND = 'No user found with the given username.';
 
@@ -38,7 +38,7 @@ export async function getUserDetailsByUsername(
     }
     onFound(first.data() as UserDoc);
   } catch (error) {
-    console.error('Error fetching user details:', error);
+    logError('Error fetching user details:', error);
     onError(error);
   }
 }

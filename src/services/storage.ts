@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from './keyValueStore';
+import { logError, logLine } from './report';
 
 export const IMPORT_FLAG_KEY = 'hasMigratedFromAsyncStorage';
 const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
@@ -56,7 +57,7 @@ export function setDataInAsyncStorage(key: string, value: unknown): void {
     if (text === undefined) throw new TypeError('value has no JSON form');
     keyValueStore.set(key, text);
   } catch (error) {
-    console.log('ASYNC SET ERROR', error);
+    logLine('ASYNC SET ERROR', error);
   }
 }
 
@@ -64,7 +65,7 @@ export function deleteFromAsyncStorage(key: string): void {
   try {
     keyValueStore.remove(key);
   } catch (error) {
-    console.log('DELETE ERROR', error);
+    logLine('DELETE ERROR', error);
   }
 }
 
@@ -83,7 +84,7 @@ function belongsToAuthClient(key: string): boolean {
  * moved is logged and left behind, so no single key can hold the app at the spinner for good.
  */
 export async function migrateFromAsyncStorage(): Promise<void> {
-  console.log('Importing stored keys');
+  logLine('Importing stored keys');
   const started = globalThis.performance?.now?.() ?? Date.now();
   const keys = await AsyncStorage.getAllKeys();
   for (const key of keys) {
@@ -93,12 +94,12 @@ export async function migrateFromAsyncStorage(): Promise<void> {
       if (value === null || value === undefined) continue;
       if (value === 'true' || value === 'false') keyValueStore.set(key, value === 'true');
       else keyValueStore.set(key, value);
-      AsyncStorage.removeItem(key).catch((error: unknown) => console.log('DELETE ERROR', key, error));
+      AsyncStorage.removeItem(key).catch((error: unknown) => logLine('DELETE ERROR', key, error));
     } catch (error) {
-      console.error(`Could not import stored key "${key}"`, error);
+      logError(`Could not import stored key "${key}"`, error);
     }
   }
   keyValueStore.set(IMPORT_FLAG_KEY, true);
   const elapsed = (globalThis.performance?.now?.() ?? Date.now()) - started;
-  console.log(`Imported stored keys in ${Math.round(elapsed)} ms`);
+  logLine(`Imported stored keys in ${Math.round(elapsed)} ms`);
 }

@@ -1,6 +1,7 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
-import { checkProductExist, getMerchantProfitShareById, getMerchantProfitShares, getProductsData, rereadStock, type StockList } from '../../src/services/cart';
+import { checkProductExist, getMerchantProfitShareById, getMerchantProfitShares, getProductsData, rereadStock } from '../../src/services/cart';
+import type { StockList } from '../../src/domain/cart/recheck';
 import { auth } from '../../src/services/firebase';
 import type { CartLine } from '../../src/types/cart';
 

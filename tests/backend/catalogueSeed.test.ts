@@ -5,7 +5,7 @@ import type { SandboxRequest } from '../../sandbox/types';
 import type { SetCategoryProductsAction } from '../../src/services/catalogue/actions';
 import { getColorsFromDb, getGenderMenu } from '../../src/services/catalogue/config';
 import { getKeywordProducts } from '../../src/services/catalogue/listings';
-import { offersToShow } from '../../src/services/catalogue/sizeOffers';
+import { offersToShow } from '../../src/domain/catalogue/sizeOffers';
 import type { GenderMenuData, MenuEntry, ProductDoc, SizeFields } from '../../src/types/catalogue';
 
 // The demo catalogue must hold what the screens open: every Home tile and menu entry lists

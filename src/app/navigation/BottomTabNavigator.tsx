@@ -9,9 +9,10 @@ import type { RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
 import { tabOrder, tabRoutes, type TabKey } from './stacks';
 import { tabIcons, tabTestIds } from './tabIcons';
+import { colors } from '../../config/theme';
 
 const ACTIVE = 'black';
-const INACTIVE = '#5a5a5a';
+const INACTIVE = colors.grey720;
 
 const stackNames: Record<TabKey, string> = {
   search: 'SearchStackNavigator',
@@ -95,12 +96,12 @@ export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootPa
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { backgroundColor: colors.white },
   icon: { marginTop: 5 },
   // Floats over the screens; a light veil stands in for a blur of what lies beneath.
   bar: {
     position: 'absolute',
-    backgroundColor: 'rgba(255,255,255,0.94)',
-    borderTopColor: 'rgba(51,51,51,0.1)',
+    backgroundColor: colors.whiteVeil,
+    borderTopColor: colors.hairline,
   },
 });

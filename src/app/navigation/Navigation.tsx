@@ -23,8 +23,10 @@ import { tabServing } from './resolveInTabs';
 import { createScreenViewTracker, focusedRouteName } from './screenViewTracker';
 import { rootRoutes, tabOrder, tabRoutes } from './stacks';
 import { t } from '../../i18n';
+import { logLine } from '../../services/report';
+import { colors } from '../../config/theme';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
@@ -85,7 +87,7 @@ export function Navigation() {
     if ((action.type !== 'NAVIGATE' && action.type !== 'PUSH') || typeof payload?.name !== 'string') return;
     const tab = tabServing(payload.name, navigationRef.getRootState(), (key) => t(key));
     if (!tab) {
-      console.log('No screen is registered for', payload.name);
+      logLine('No screen is registered for', payload.name);
       return;
     }
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
@@ -111,5 +113,5 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { backgroundColor: colors.white },
 });

@@ -1,4 +1,5 @@
-import { isValidId } from '../../services/ids';
+import { isValidId } from '../../domain/ids';
+import { logLine } from '../../services/report';
 
 export type LinkTarget = { kind: 'product'; productId: string } | { kind: 'profile'; username: string };
 
@@ -32,7 +33,7 @@ function productFromPath(path: string): LinkTarget | undefined {
   if (!path) return undefined;
   const productId = path.split('-').pop() ?? '';
   if (!isValidId(productId)) {
-    console.log('Ignored a product link with an unusable id:', path);
+    logLine('Ignored a product link with an unusable id:', path);
     return undefined;
   }
   return { kind: 'product', productId };
@@ -41,7 +42,7 @@ function productFromPath(path: string): LinkTarget | undefined {
 function profileFromPath(path: string): LinkTarget | undefined {
   if (!path) return undefined;
   if (!USERNAME.test(path)) {
-    console.log('Ignored a profile link with an unusable username:', path);
+    logLine('Ignored a profile link with an unusable username:', path);
     return undefined;
   }
   return { kind: 'profile', username: path };

@@ -1,5 +1,6 @@
-import { isValidId } from '../../services/ids';
+import { isValidId } from '../../domain/ids';
 import type { PushData } from '../../types/social';
+import { logError } from '../../services/report';
 
 export type PushRoute =
   | { name: 'ChatMessage'; params: { name: string; image: string; to_id: string } }
@@ -13,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A known push whose fields are missing or unusable: say so and open the notification centre. */
 function malformed(type: string, field: string): PushRoute {
-  console.error(`Missing or invalid ${field} in ${type} notification`);
+  logError(`Missing or invalid ${field} in ${type} notification`);
   return NOTIFICATION_CENTRE;
 }
 
@@ -52,13 +53,13 @@ export function routeForPush(data: PushData | null | undefined): PushRoute | und
     case 'postcomment': {
       const postId = data.postData && typeof data.postData === 'object' ? data.postData.postId : undefined;
       if (postId === undefined) {
-        console.error(`Post data or postId missing in ${type} notification`);
+        logError(`Post data or postId missing in ${type} notification`);
         return NOTIFICATION_CENTRE;
       }
       return withId(type, 'postId', postId, (queryPostId) => ({ name: 'Post', params: { queryPostId } }));
     }
     default:
-      console.error('Unknown notification type:', data._type);
+      logError('Unknown notification type:', data._type);
       return undefined;
   }
 }

@@ -10,6 +10,7 @@ import { linkTarget } from './linkTarget';
 import { routeForPush } from './pushRoute';
 import { subscribeToPushTaps } from './pushTaps';
 import { takeLaunchLink, takeTap } from './routedOnce';
+import { logError, logLine } from '../../services/report';
 
 export const APP_SCHEME = 'zelvora';
 
@@ -27,7 +28,7 @@ export function useExternalRouting(navigation: RootNavigation): void {
       getUserDetailsByUsername(
         username,
         (userData) => navigation.push('UserSocialProfile', { userData: userData as Record<string, unknown>, deeplink: true }),
-        (reason) => console.error('An error occurred:', reason),
+        (reason) => logError('An error occurred:', reason),
       ),
     [navigation],
   );
@@ -38,11 +39,11 @@ export function useExternalRouting(navigation: RootNavigation): void {
       const target = linkTarget(url, { scheme: APP_SCHEME, appLinkHosts: appLinkHosts() });
       if (!target) return;
       if (target.kind === 'product') {
-        console.log('Opening product link', target.productId);
+        logLine('Opening product link', target.productId);
         navigation.push('ProductsDetails', { queryProductId: target.productId });
         return;
       }
-      console.log('Opening profile link', target.username);
+      logLine('Opening profile link', target.username);
       void fetchUserDetails(target.username);
     },
     [navigation, fetchUserDetails],
@@ -53,7 +54,7 @@ export function useExternalRouting(navigation: RootNavigation): void {
       if (!takeTap(response)) return;
       const data = response.notification?.request?.content?.data;
       if (!data) {
-        console.error('No data found in notification response:', response);
+        logError('No data found in notification response:', response);
         return;
       }
       const route = routeForPush(data);
@@ -70,7 +71,7 @@ export function useExternalRouting(navigation: RootNavigation): void {
     if (takeLaunchLink()) {
       Linking.getInitialURL()
         .then((url) => handleDeepLink({ url }))
-        .catch((error: unknown) => console.error('An error occurred while getting the initial link', error));
+        .catch((error: unknown) => logError('An error occurred while getting the initial link', error));
     }
     return () => {
       stopTaps();

@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import { captureException, recordError } from '../../services/crashReports';
 import { migrateFromAsyncStorage } from '../../services/storage';
 import { startupFonts, startupImages } from './startupAssets';
+import { logLine, logWarning } from '../../services/report';
 
 type Hooks = {
   /** The import flag as read at load. */
@@ -27,14 +28,14 @@ export async function runResourceStep({ importDone, onImported, onDone }: Hooks)
     if (!importDone) {
       InteractionManager.runAfterInteractions(() => {
         // A failed import keeps the spinner for this run; the next launch tries again.
-        migrateFromAsyncStorage().then(onImported, (error: unknown) => console.log('Import of stored keys failed', error));
+        migrateFromAsyncStorage().then(onImported, (error: unknown) => logLine('Import of stored keys failed', error));
       });
     }
     await Promise.all([Asset.loadAsync(startupImages), Font.loadAsync(startupFonts)]);
   } catch (error) {
     captureException(error);
     recordError('appScreenLoadResources', error);
-    console.warn('appScreenLoadResources', error);
+    logWarning('appScreenLoadResources', error);
   } finally {
     onDone();
     SplashScreen.hideAsync().catch(() => undefined);

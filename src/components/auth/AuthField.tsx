@@ -23,7 +23,7 @@ export function AuthField({ label, placeholder, value, onChangeText, secure, key
         accessibilityLabel={label}
         style={[styles.input, error ? styles.inputError : null]}
         placeholder={placeholder}
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={colors.grey500}
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
@@ -39,7 +39,7 @@ export function AuthField({ label, placeholder, value, onChangeText, secure, key
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 18 },
-  label: { fontSize: 13, color: '#616161', marginBottom: 4, textAlign: 'left' },
-  input: { fontSize: 15, color: colors.black, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#bdbdbd', writingDirection: 'auto' },
-  inputError: { borderBottomColor: '#d32f2f', borderBottomWidth: 2 },
+  label: { fontSize: 13, color: colors.grey700, marginBottom: 4, textAlign: 'left' },
+  input: { fontSize: 15, color: colors.black, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.grey400, writingDirection: 'auto' },
+  inputError: { borderBottomColor: colors.danger, borderBottomWidth: 2 },
 });

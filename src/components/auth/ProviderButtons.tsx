@@ -13,6 +13,7 @@ import {
   type IdentityProvider,
   type SignInOutcome,
 } from '../../services/accounts';
+import { colors } from '../../config/theme';
 
 // On the web the provider's page returns to the app in a pop-up; this hands the answer back to
 // the window that opened it and closes the pop-up.
@@ -80,7 +81,7 @@ export function GoogleButton(props: ProviderButtonProps) {
   const { ready, start } = useProviderSignIn('google', props);
   return (
     <RoundButton testID="signIn.google" label="Google" onPress={start} disabled={!ready}>
-      <AntDesign name="google" size={28} color="#ffffff" />
+      <AntDesign name="google" size={28} color={colors.white} />
     </RoundButton>
   );
 }
@@ -89,7 +90,7 @@ export function FacebookButton(props: ProviderButtonProps) {
   const { ready, start } = useProviderSignIn('facebook', props);
   return (
     <RoundButton testID="signIn.facebook" label="Facebook" onPress={start} disabled={!ready}>
-      <FontAwesome name="facebook" size={28} color="#ffffff" />
+      <FontAwesome name="facebook" size={28} color={colors.white} />
     </RoundButton>
   );
 }
@@ -98,7 +99,7 @@ export function FacebookButton(props: ProviderButtonProps) {
 export function AppleButton({ onPress }: { onPress: () => void }) {
   return (
     <RoundButton testID="signIn.apple" label="Apple" onPress={onPress}>
-      <AntDesign name="apple" size={28} color="#ffffff" />
+      <AntDesign name="apple" size={28} color={colors.white} />
     </RoundButton>
   );
 }
@@ -108,7 +109,7 @@ export function EmailButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.emailButton}>
       <View style={styles.emailRow}>
-        <Entypo name="mail" size={20} color="#212121" />
+        <Entypo name="mail" size={20} color={colors.black} />
         <Text style={styles.emailText}>{t('signUpWithEmail')}</Text>
       </View>
     </Pressable>
@@ -116,9 +117,9 @@ export function EmailButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  round: { width: 65, height: 65, borderRadius: 33, backgroundColor: '#212121', alignItems: 'center', justifyContent: 'center' },
+  round: { width: 65, height: 65, borderRadius: 33, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  emailButton: { width: 300, height: 55, borderWidth: 1, borderColor: '#212121', borderRadius: 6, justifyContent: 'center' },
+  emailButton: { width: 300, height: 55, borderWidth: 1, borderColor: colors.black, borderRadius: 6, justifyContent: 'center' },
   emailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  emailText: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
+  emailText: { fontSize: 14, fontWeight: 'bold', color: colors.black },
 });

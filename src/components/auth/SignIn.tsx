@@ -12,6 +12,7 @@ import { AuthField } from './AuthField';
 import { BusyOverlay } from './BusyOverlay';
 import { completeSignIn, type AuthContentProps } from './completeSignIn';
 import { FacebookButton, GoogleButton } from './ProviderButtons';
+import { colors } from '../../config/theme';
 
 const FAILURE_ALERT_DELAY_MS = 1000;
 
@@ -77,14 +78,14 @@ export function SignIn(props: AuthContentProps) {
             setSignInVisible(false);
           }}
         >
-          <AntDesign name="close" size={24} color="#212121" />
+          <AntDesign name="close" size={24} color={colors.black} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {t('signIn')}
         </Text>
         <AuthField testID="signIn.email" label={t('email')} placeholder={t('enterEmail')} value={email} onChangeText={setEmail} keyboardType="email-address" />
         <AuthField testID="signIn.password" label={t('password')} placeholder={t('enterPassword')} value={password} onChangeText={setPassword} secure />
-        <Button testID="signIn.submit" text={t('signIn')} onPress={emailSignIn} width="100%" height={48} backgroundColor="#212121" fontColor="#ffffff" />
+        <Button testID="signIn.submit" text={t('signIn')} onPress={emailSignIn} width="100%" height={48} backgroundColor={colors.black} fontColor={colors.white} />
         <Pressable accessibilityRole="link" testID="signIn.forgetPassword" onPress={() => setForgetShown(true)} style={styles.linkBox}>
           <Text style={styles.link}>{t('forgetPassword')}</Text>
         </Pressable>
@@ -114,12 +115,12 @@ export function SignIn(props: AuthContentProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 12, marginTop: 4 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#212121', alignSelf: 'flex-start', marginVertical: 24 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start', marginVertical: 24 },
   linkBox: { paddingVertical: 14 },
-  link: { fontSize: 13, fontWeight: 'bold', color: '#212121', textDecorationLine: 'underline' },
-  caption: { fontSize: 14, color: '#616161', marginTop: 18, marginBottom: 12 },
+  link: { fontSize: 13, fontWeight: 'bold', color: colors.black, textDecorationLine: 'underline' },
+  caption: { fontSize: 14, color: colors.grey700, marginTop: 18, marginBottom: 12 },
   providers: { flexDirection: 'row', gap: 24, marginBottom: 12 },
 });

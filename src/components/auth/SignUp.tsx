@@ -25,6 +25,8 @@ import { AuthField } from './AuthField';
 import { BusyOverlay } from './BusyOverlay';
 import { openRoute, type AuthContentProps } from './completeSignIn';
 import { alertFailureLater } from './SignIn';
+import { logLine } from '../../services/report';
+import { colors } from '../../config/theme';
 
 const EMPTY: SignUpValues = { firstName: '', lastName: '', email: '', password: '', confirmPassword: '' };
 
@@ -36,7 +38,7 @@ function PasswordCriteria({ password }: { password: string }) {
           <MaterialCommunityIcons
             name={criterion.met ? 'check-circle' : 'close-circle-outline'}
             size={16}
-            color={criterion.met ? '#388e3c' : '#9e9e9e'}
+            color={criterion.met ? colors.success : colors.grey500}
             accessibilityLabel={criterion.met ? 'met' : 'not met'}
           />
           <Text style={styles.criterionText}>{t(criterion.key)}</Text>
@@ -90,7 +92,7 @@ export function SignUp(props: AuthContentProps) {
       setDataInAsyncStorage('usersData', user);
     } catch (error) {
       // The modals are closed; the user can sign in again through the sign-in form.
-      console.log('signUp read Error', error);
+      logLine('signUp read Error', error);
     }
   };
 
@@ -118,7 +120,7 @@ export function SignUp(props: AuthContentProps) {
             setSignInVisible(true);
           }}
         >
-          <AntDesign name="arrow-left" size={24} color="#212121" style={isArabic ? mirrored : undefined} />
+          <AntDesign name="arrow-left" size={24} color={colors.black} style={isArabic ? mirrored : undefined} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {t('createNewAccount')}
@@ -181,20 +183,20 @@ export function SignUp(props: AuthContentProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   back: { alignSelf: 'flex-start', padding: 12, marginTop: 4 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#212121', marginVertical: 18, textAlign: 'left' },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.black, marginVertical: 18, textAlign: 'left' },
   meter: { marginTop: -8, marginBottom: 12 },
-  track: { width: '75%', height: 6, borderRadius: 3, backgroundColor: '#e0e0e0', overflow: 'hidden' },
+  track: { width: '75%', height: 6, borderRadius: 3, backgroundColor: colors.grey300, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3 },
-  meterText: { fontSize: 12, color: '#424242', marginTop: 6, textAlign: 'left' },
+  meterText: { fontSize: 12, color: colors.grey800, marginTop: 6, textAlign: 'left' },
   criteria: { marginBottom: 14 },
   criterion: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 6 },
-  criterionText: { fontSize: 12, color: '#424242' },
+  criterionText: { fontSize: 12, color: colors.grey800 },
   footer: { paddingHorizontal: 0 },
-  agree: { textAlign: 'center', fontSize: 12, color: '#616161', paddingHorizontal: 24, marginBottom: 12, lineHeight: 18 },
-  agreeLink: { fontWeight: 'bold', color: '#212121', textDecorationLine: 'underline' },
-  register: { height: 54, backgroundColor: '#212121', alignItems: 'center', justifyContent: 'center' },
-  registerText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  agree: { textAlign: 'center', fontSize: 12, color: colors.grey700, paddingHorizontal: 24, marginBottom: 12, lineHeight: 18 },
+  agreeLink: { fontWeight: 'bold', color: colors.black, textDecorationLine: 'underline' },
+  register: { height: 54, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  registerText: { color: colors.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
 });

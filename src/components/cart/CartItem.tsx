@@ -1,13 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translator } from '../../i18n';
-import { sizeChoices } from '../../services/cart/recheck';
+import { sizeChoices } from '../../domain/cart/recheck';
 import { useCartState } from '../../state/cart/CartProvider';
 import type { CartLine } from '../../types/cart';
 import { CachedImage } from '../CachedImage';
 import { QuantityEdit } from '../QuantityEdit';
 import type { SizeChoice } from '../RenderPicker';
 import { SelectSize } from '../SelectSize';
+import { colors } from '../../config/theme';
 
 export type CartItemProps = {
   i18n: Translator;
@@ -55,7 +56,7 @@ export function CartItem(props: CartItemProps) {
             hitSlop={10}
             onPress={props.onPressItemRemove}
           >
-            <AntDesign name="close" size={18} color="#212121" />
+            <AntDesign name="close" size={18} color={colors.black} />
           </Pressable>
         </View>
         <View style={styles.controls}>
@@ -90,14 +91,14 @@ export function CartItem(props: CartItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  image: { width: 95, height: 110, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  row: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.grey200 },
+  image: { width: 95, height: 110, borderRadius: 6, backgroundColor: colors.grey100 },
   details: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#2d3748', marginEnd: 8, textAlign: 'left' },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.slate, marginEnd: 8, textAlign: 'left' },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  before: { fontSize: 12, color: '#9e9e9e', textDecorationLine: 'line-through' },
-  amount: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
-  saleAmount: { color: '#E15454' },
+  before: { fontSize: 12, color: colors.grey500, textDecorationLine: 'line-through' },
+  amount: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  saleAmount: { color: colors.sale },
 });

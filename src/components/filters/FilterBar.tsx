@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.borderColor,
-    shadowColor: '#000000',
+    shadowColor: colors.ink,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: spacing.m, paddingHorizontal: spacing.l },
   optionText: { fontSize: fontSizes.m },
   current: { color: colors.black, fontWeight: 'bold' },
-  other: { color: '#9e9e9e' },
+  other: { color: colors.grey500 },
 });

@@ -66,7 +66,7 @@ function SearchField({ placeholder, value, onChange, id }: { placeholder: string
     <TextInput
       style={styles.search}
       placeholder={placeholder}
-      placeholderTextColor="#888888"
+      placeholderTextColor={colors.grey540}
       value={value}
       onChangeText={onChange}
       autoCapitalize="none"
@@ -252,9 +252,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   rowText: { flex: 1, fontSize: fontSizes.m, color: colors.black },
   swatch: { width: 18, height: 18, borderRadius: 9, marginEnd: spacing.m, borderWidth: 1, borderColor: colors.borderColor },
-  empty: { color: '#888888', paddingVertical: spacing.m },
+  empty: { color: colors.grey540, paddingVertical: spacing.m },
   fromTo: { flexDirection: 'row', justifyContent: 'space-between' },
-  caption: { fontSize: fontSizes.s, color: '#666666' },
+  caption: { fontSize: fontSizes.s, color: colors.grey650 },
   amount: { fontSize: fontSizes.m, color: colors.black },
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.m },
   priceField: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 4, padding: spacing.s, width: '40%', textAlign: 'center' },

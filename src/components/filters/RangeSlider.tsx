@@ -111,7 +111,7 @@ export function RangeSlider({ min, max, values, onChangeEnd, step = 10, testID =
 
 const styles = StyleSheet.create({
   container: { height: HANDLE + 16, justifyContent: 'center', marginHorizontal: 4 },
-  rail: { position: 'absolute', start: HANDLE / 2, end: HANDLE / 2, height: 3, backgroundColor: '#dddddd', borderRadius: 2 },
+  rail: { position: 'absolute', start: HANDLE / 2, end: HANDLE / 2, height: 3, backgroundColor: colors.grey350, borderRadius: 2 },
   selected: { position: 'absolute', height: 3, backgroundColor: colors.black },
   handle: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
+import { colors } from '../../config/theme';
 
 /** The black band over an unavailable product's picture; it still opens the product. */
 export function OutOfStockBand({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
     end: 8,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: '#000',
+    backgroundColor: colors.ink,
     alignItems: 'center',
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../config/theme';
 import { t } from '../../i18n';
-import { formatCatalogueAmount, type ShownPrices } from '../../services/catalogue/prices';
+import { formatCatalogueAmount, type ShownPrices } from '../../domain/catalogue/prices';
 
-export const SALE_RED = '#E15454';
+export const SALE_RED = colors.sale;
 
 type Props = {
   prices: ShownPrices;
@@ -38,7 +38,7 @@ export function PriceRow({ prices, variant, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   old: { fontSize: 10, textDecorationLine: 'line-through', color: colors.black, marginEnd: 6 },
-  oldLarge: { color: '#9B9B9B' },
+  oldLarge: { color: colors.grey510 },
   current: { fontSize: 12, color: colors.black },
   sale: { color: SALE_RED },
   bold: { fontWeight: 'bold' },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { WIDTH } from '../../config/theme';
+import { colors, WIDTH } from '../../config/theme';
 import { Skeleton, type SkeletonProps } from './Skeleton';
 
 export type ProductGridLoaderProps = { count?: number } & Partial<SkeletonProps>;
@@ -16,8 +16,8 @@ export function ProductGridLoader({ count = 4, ...rest }: ProductGridLoaderProps
               width={WIDTH * 0.45}
               height={280}
               radius={8}
-              baseColor="#d9d9d9"
-              highlightColor="#c0c0c0"
+              baseColor={colors.skeletonBase}
+              highlightColor={colors.skeletonShine}
               speed={2}
               {...rest}
             />

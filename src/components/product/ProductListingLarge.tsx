@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
 import { SmallLikeHeart } from '../SmallLikeHeart';
-import { HEIGHT, WIDTH } from '../../config/theme';
-import { getShownPrices } from '../../services/catalogue/prices';
+import { colors, HEIGHT, WIDTH } from '../../config/theme';
+import { getShownPrices } from '../../domain/catalogue/prices';
 import { useProductLike } from './hooks/useProductLike';
 import { OutOfStockBand } from './OutOfStockBand';
 import { PriceRow } from './PriceRow';
@@ -51,7 +51,7 @@ export const ProductListingLarge = memo(function ProductListingLarge(props: Prod
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, paddingHorizontal: (TILE_WIDTH - PICTURE_WIDTH) / 2, marginBottom: 16 },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#f4f4f4' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
 });

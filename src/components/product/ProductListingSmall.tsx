@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
 import { SmallLikeHeart } from '../SmallLikeHeart';
-import { WIDTH } from '../../config/theme';
-import { getShownPrices } from '../../services/catalogue/prices';
+import { colors, WIDTH } from '../../config/theme';
+import { getShownPrices } from '../../domain/catalogue/prices';
 import { useProductLike } from './hooks/useProductLike';
 import { OutOfStockBand } from './OutOfStockBand';
 import { PriceRow } from './PriceRow';
@@ -75,9 +75,9 @@ export const ProductListingSmall = memo(function ProductListingSmall(props: Prod
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignItems: 'flex-start', paddingHorizontal: (TILE_WIDTH - PICTURE_WIDTH) / 2 },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#f4f4f4' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
-  badge: { position: 'absolute', bottom: 8, start: 8, backgroundColor: '#fff', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  badgeText: { fontSize: 11, color: '#E15454', fontWeight: 'bold' },
+  badge: { position: 'absolute', bottom: 8, start: 8, backgroundColor: colors.white, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  badgeText: { fontSize: 11, color: colors.sale, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
 import { mirrored, useIsArabic } from '../useIsArabic';
+import { colors } from '../../config/theme';
 
 type Props = { visible: boolean; width: number; onPress: () => void; testID?: string };
 
@@ -35,14 +36,14 @@ export function ShareStrip({ visible, width, onPress, testID }: Props) {
     <Animated.View style={[styles.strip, { width, opacity: progress, transform: [{ translateY }] }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.press} testID={testID}>
         <Text style={styles.text}>{t('share')}</Text>
-        <Ionicons name="arrow-forward" size={16} color="#fff" style={arabic ? mirrored : undefined} />
+        <Ionicons name="arrow-forward" size={16} color={colors.white} style={arabic ? mirrored : undefined} />
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 0, start: 0, height: 40, backgroundColor: '#000' },
+  strip: { position: 'absolute', bottom: 0, start: 0, height: 40, backgroundColor: colors.ink },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: colors.white, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../config/theme';
 
 export type SkeletonProps = {
   width: number;
@@ -18,8 +19,8 @@ export function Skeleton({
   width,
   height,
   radius = 0,
-  baseColor = '#d9d9d9',
-  highlightColor = '#ecebeb',
+  baseColor = colors.skeletonBase,
+  highlightColor = colors.skeletonHighlight,
   speed = 1,
   style,
   testID,

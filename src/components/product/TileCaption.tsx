@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../config/theme';
 
 type Props = { designer?: string; productTitle?: string; onPress: () => void };
 
@@ -21,6 +22,6 @@ export function TileCaption({ designer, productTitle, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: '#212121' },
-  title: { fontSize: 12, fontWeight: '300', color: '#868686', textTransform: 'capitalize' },
+  designer: { fontSize: 16, fontWeight: '300', textTransform: 'capitalize', marginTop: 6, color: colors.black },
+  title: { fontSize: 12, fontWeight: '300', color: colors.grey550, textTransform: 'capitalize' },
 });

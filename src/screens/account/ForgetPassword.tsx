@@ -11,6 +11,7 @@ import { requestPasswordReset } from '../../services/accounts';
 import { showAlert } from '../../services/alert';
 import { logChangePasswordRequest } from '../../services/analytics';
 import { useUserState } from '../../state/user/UserProvider';
+import { colors } from '../../config/theme';
 
 type RouteProps = Partial<NativeStackScreenProps<RootParamList, 'ForgetPassword'>>;
 
@@ -49,7 +50,7 @@ export function ForgetPassword({ navigation, route, modal, setForgetModal }: Pro
     <SafeAreaView style={styles.safe} edges={modal ? undefined : ['bottom']}>
       {modal ? (
         <Pressable testID="forgetPassword.close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={() => setForgetModal?.(false)}>
-          <AntDesign name="close" size={24} color="#212121" />
+          <AntDesign name="close" size={24} color={colors.black} />
         </Pressable>
       ) : (
         <CustomHeader screenTitle={t('change_password')} navigation={navigation} back cart={false} bell={false} />
@@ -60,13 +61,13 @@ export function ForgetPassword({ navigation, route, modal, setForgetModal }: Pro
         </Text>
         <Text style={styles.hint}>{t('enter_your_email')}</Text>
         <View style={styles.field}>
-          <MaterialCommunityIcons name="email-outline" size={22} color="#757575" />
+          <MaterialCommunityIcons name="email-outline" size={22} color={colors.grey600} />
           <TextInput
             testID="forgetPassword.email"
             accessibilityLabel={t('email')}
             style={styles.input}
             placeholder={t('email')}
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={colors.grey500}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
@@ -74,18 +75,18 @@ export function ForgetPassword({ navigation, route, modal, setForgetModal }: Pro
             autoCorrect={false}
           />
         </View>
-        <Button testID="forgetPassword.send" text={t('send_link')} onPress={submitEmail} disabled={busy} width="100%" height={48} backgroundColor="#212121" fontColor="#ffffff" />
+        <Button testID="forgetPassword.send" text={t('send_link')} onPress={submitEmail} disabled={busy} width="100%" height={48} backgroundColor={colors.black} fontColor={colors.white} />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: colors.white },
   close: { alignSelf: 'flex-end', padding: 12, marginTop: 4 },
   body: { paddingHorizontal: 24, paddingTop: 24 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#212121', marginBottom: 16, textAlign: 'left' },
-  hint: { fontSize: 14, color: '#616161', marginBottom: 28, lineHeight: 20, textAlign: 'left' },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#bdbdbd', borderRadius: 6, paddingHorizontal: 12, marginBottom: 24, gap: 8 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 12, color: '#212121' },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.black, marginBottom: 16, textAlign: 'left' },
+  hint: { fontSize: 14, color: colors.grey700, marginBottom: 28, lineHeight: 20, textAlign: 'left' },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey400, borderRadius: 6, paddingHorizontal: 12, marginBottom: 24, gap: 8 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 12, color: colors.black },
 });

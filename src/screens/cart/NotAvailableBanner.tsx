@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated, { BounceInUp, FadeOutUp } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
+import { colors } from '../../config/theme';
 
 const SHOWN_MS = 5000;
 
@@ -33,7 +34,7 @@ export function NotAvailableBanner({ visible, onHide }: { visible: boolean; onHi
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 20 },
-  band: { backgroundColor: '#cf0000', paddingHorizontal: 16, paddingBottom: 12, paddingTop: 8, alignItems: 'center' },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  description: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  band: { backgroundColor: colors.alert, paddingHorizontal: 16, paddingBottom: 12, paddingTop: 8, alignItems: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  description: { color: colors.white, fontSize: 14, textAlign: 'center', marginTop: 4 },
 });

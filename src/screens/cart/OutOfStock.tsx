@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../config/theme';
 
 /** The red strip above a bag line that cannot be bought as it stands. */
 export function OutOfStock({ message, testID }: { message: string; testID?: string }) {
@@ -10,6 +11,6 @@ export function OutOfStock({ message, testID }: { message: string; testID?: stri
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 25, backgroundColor: '#cf0000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  strip: { height: 25, backgroundColor: colors.alert, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -13,27 +13,24 @@ import { Spinner } from '../../components/Spinner';
 import { useIsArabic } from '../../components/useIsArabic';
 import { i18n, t } from '../../i18n';
 import { logProceedToCheckout, logRemoveFromCart, logViewCart } from '../../services/analytics';
+import { checkProductExist, getMerchantProfitShares, getProductsData, rereadStock } from '../../services/cart';
+import { applyProfitShares } from '../../domain/cart/profitShares';
 import {
-  applyProfitShares,
   cartTotal,
-  checkProductExist,
   flagSizes,
-  getMerchantProfitShares,
-  getProductsData,
   isLineLocked,
   itemCount,
   lineAmountText,
   lineRegularAmount,
   lineStrip,
   refreshPrices,
-  rereadStock,
   unavailableProducts,
   type ProductRecord,
   type StockList,
   type StripMessage,
-} from '../../services/cart';
+} from '../../domain/cart/recheck';
 import { toMoneyText } from '../../domain/money';
-import { reportFailure } from '../../services/report';
+import { logLine, reportFailure } from '../../services/report';
 import { CartState, useCartState } from '../../state/cart/CartProvider';
 import type { CartAction } from '../../state/cart/types';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
@@ -41,6 +38,7 @@ import { useUserState } from '../../state/user/UserProvider';
 import type { CartLine } from '../../types/cart';
 import { NotAvailableBanner } from './NotAvailableBanner';
 import { OutOfStock } from './OutOfStock';
+import { colors } from '../../config/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'Cart'>;
 
@@ -51,9 +49,9 @@ function stripText(message: StripMessage): string {
 function EmptyCart({ onStart }: { onStart: () => void }) {
   return (
     <View style={styles.empty} testID="cart.empty">
-      <IconWithBadge icon={<Ionicons name="bag-handle-outline" size={60} color="#212121" />} width={60} height={60} />
+      <IconWithBadge icon={<Ionicons name="bag-handle-outline" size={60} color={colors.black} />} width={60} height={60} />
       <Text style={styles.emptyText}>{t('empty_bag')}</Text>
-      <Button testID="cart.startShopping" text={t('start_shopping')} onPress={onStart} width={325} height={50} backgroundColor="#212121" fontColor="#ffffff" />
+      <Button testID="cart.startShopping" text={t('start_shopping')} onPress={onStart} width={325} height={50} backgroundColor={colors.black} fontColor={colors.white} />
     </View>
   );
 }
@@ -113,7 +111,7 @@ export function ShoppingCart({ navigation }: Props) {
         const off = unavailableProducts(productsData);
         if (off.length) setUnavailable(off);
       } catch (error) {
-        console.log('checkProductStatus Error', error);
+        logLine('checkProductStatus Error', error);
       }
     })();
     return () => {
@@ -245,8 +243,8 @@ export function ShoppingCart({ navigation }: Props) {
               disabled={checkoutLocked}
               width={width - 40}
               height={48}
-              backgroundColor={checkoutLocked ? '#9e9e9e' : '#212121'}
-              fontColor="#ffffff"
+              backgroundColor={checkoutLocked ? colors.grey500 : colors.black}
+              fontColor={colors.white}
             />
           </Animated.View>
         </CartState.Provider>
@@ -259,15 +257,15 @@ export function ShoppingCart({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18 },
-  emptyText: { fontSize: 16, color: '#212121' },
+  emptyText: { fontSize: 16, color: colors.black },
   listContent: { paddingBottom: 200 },
-  priceBand: { backgroundColor: '#000000', paddingVertical: 12, paddingHorizontal: 15 },
-  priceBandText: { color: '#ffffff', fontSize: 13, textAlign: 'left' },
-  dismiss: { color: '#ffffff', fontSize: 13, fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 6, alignSelf: 'flex-end' },
-  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#ffffff', paddingTop: 12, paddingBottom: 24, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  priceBand: { backgroundColor: colors.ink, paddingVertical: 12, paddingHorizontal: 15 },
+  priceBandText: { color: colors.white, fontSize: 13, textAlign: 'left' },
+  dismiss: { color: colors.white, fontSize: 13, fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 6, alignSelf: 'flex-end' },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white, paddingTop: 12, paddingBottom: 24, alignItems: 'center', borderTopWidth: 1, borderTopColor: colors.grey200 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 12 },
-  footerLabel: { fontSize: 15, color: '#212121' },
-  footerTotal: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
+  footerLabel: { fontSize: 15, color: colors.black },
+  footerTotal: { fontSize: 15, fontWeight: 'bold', color: colors.black },
 });

@@ -40,7 +40,7 @@ export function AlgoliaSearchBox({ onBack }: Props) {
         onFocus={() => (focused.current = true)}
         onBlur={() => (focused.current = false)}
         placeholder={t('searchPlaceholder')}
-        placeholderTextColor="#888888"
+        placeholderTextColor={colors.grey540}
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}

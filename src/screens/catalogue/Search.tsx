@@ -70,7 +70,7 @@ export function Search({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="searchScreen">
       {/* The bar takes no text itself: focusing it turns the instant search on. */}
       <Pressable style={styles.searchBar} onPress={() => setSearching(true)} accessibilityRole="search" testID="search.bar">
-        <Ionicons name="search" size={20} color="#888888" />
+        <Ionicons name="search" size={20} color={colors.grey540} />
         <Text style={styles.placeholder}>{t('searchPlaceholder')}</Text>
       </Pressable>
       <ShopCategoryTab selectedCategory={menu} changeSelectedCategory={setMenu} FirstCategory={t('women')} SecondCategory={t('men')} ThirdCategory={t('kids')} />
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     height: 44,
     borderRadius: 6,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.surface,
   },
-  placeholder: { marginStart: spacing.m, fontSize: fontSizes.m, color: '#888888' },
+  placeholder: { marginStart: spacing.m, fontSize: fontSizes.m, color: colors.grey540 },
 });

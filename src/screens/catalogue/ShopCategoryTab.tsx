@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSizes.l },
   selected: { color: colors.white, fontWeight: 'bold' },
-  other: { color: '#9e9e9e', fontWeight: '300' },
+  other: { color: colors.grey500, fontWeight: '300' },
 });

@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import { getStoreProducts } from '../../services/search/storeProducts';
 import type { ListingCursor, ProductDoc, ProductsRowQuery } from '../../types/catalogue';
 import { ProductGrid } from './ProductGrid';
+import { logLine } from '../../services/report';
 
 type Props = NativeStackScreenProps<RootParamList, 'StoreScreen'>;
 
@@ -39,7 +40,7 @@ export function StoreScreen({ navigation, route }: Props) {
         setProducts(page.products);
         cursor.current = page.cursor;
       })
-      .catch((error: unknown) => console.log('ERR', error))
+      .catch((error: unknown) => logLine('ERR', error))
       .finally(() => {
         if (request !== generation.current) return;
         busy.current = false;
@@ -61,7 +62,7 @@ export function StoreScreen({ navigation, route }: Props) {
         if (page.products.length > 0) setProducts((shown) => [...shown, ...page.products]);
       })
       // The cursor stays, so the next end of the grid asks for the same page again.
-      .catch((error: unknown) => console.log('ERR', error))
+      .catch((error: unknown) => logLine('ERR', error))
       .finally(() => {
         if (request !== generation.current) return;
         busy.current = false;

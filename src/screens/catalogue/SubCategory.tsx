@@ -45,7 +45,7 @@ export function SubCategory({ navigation, route }: Props) {
           <TextInput
             style={styles.search}
             placeholder={t('search')}
-            placeholderTextColor="#888888"
+            placeholderTextColor={colors.grey540}
             value={search}
             onChangeText={(text) => setSearch(text.toLowerCase())}
             autoCapitalize="none"
@@ -64,5 +64,5 @@ export function SubCategory({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  search: { margin: spacing.l, padding: spacing.m, borderRadius: 6, backgroundColor: '#f2f2f2', fontSize: fontSizes.m, textAlign: 'auto' },
+  search: { margin: spacing.l, padding: spacing.m, borderRadius: 6, backgroundColor: colors.surface, fontSize: fontSizes.m, textAlign: 'auto' },
 });

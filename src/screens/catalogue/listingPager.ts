@@ -1,5 +1,6 @@
 import { DEFAULT_SORT, NO_PRICE_RANGE, isNoPriceRange } from '../../components/filters/filterState';
-import { getKeywordProducts, listingSlotKey, type CatalogueDataAction } from '../../services/catalogue';
+import { listingSlotKey } from '../../domain/catalogue/facetKeys';
+import { getKeywordProducts, type CatalogueDataAction } from '../../services/catalogue';
 import { listingSlot } from '../../state/catalogue/searchStateReducer';
 import type { SearchAction, SearchStateRecord, SelectedBrand } from '../../state/catalogue/types';
 import type { ListingCursor, PriceRange, ProductDoc, SortValue } from '../../types/catalogue';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { listingSlotKey } from '../../services/catalogue';
+import { listingSlotKey } from '../../domain/catalogue/facetKeys';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { searchStateReducer } from '../../state/catalogue/searchStateReducer';
 import type { SearchAction } from '../../state/catalogue/types';

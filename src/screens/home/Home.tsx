@@ -27,6 +27,7 @@ import { PromoModal } from './sections/PromoModal';
 import { genderPictures } from './sections/sectionData';
 import { TopBrandScroll } from './sections/TopBrandScroll';
 import { WhatsNewProducts } from './sections/WhatsNewProducts';
+import { colors } from '../../config/theme';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -134,7 +135,7 @@ export function Home({ navigation }: Props) {
           }}
           testID="contactUs"
         >
-          <Ionicons name="logo-whatsapp" size={20} color="#fff" />
+          <Ionicons name="logo-whatsapp" size={20} color={colors.white} />
           <Text style={styles.supportText}>{t('contact_us')}</Text>
         </Pressable>
         <Text style={styles.version}>{`${t('v_no')} ${buildConfig.version}`}</Text>
@@ -147,7 +148,7 @@ export function Home({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: 160 },
   gap10: { height: 10 },
   gap15: { height: 15 },
@@ -160,12 +161,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderRadius: 24,
-    backgroundColor: '#000',
+    backgroundColor: colors.ink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  supportText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  version: { textAlign: 'center', marginTop: 20, color: '#555' },
+  supportText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  version: { textAlign: 'center', marginTop: 20, color: colors.grey750 },
 });

@@ -23,5 +23,5 @@ export function Breadcrumb({ paths }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 8 },
   label: { fontSize: 12, color: colors.black },
-  last: { color: 'grey' },
+  last: { color: colors.greyNamed },
 });

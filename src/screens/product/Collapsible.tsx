@@ -26,7 +26,7 @@ export function Collapsible({ label, initiallyOpen, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  section: { borderBottomWidth: 1, borderBottomColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 14 },
   label: { fontSize: 15, fontWeight: '600', color: colors.black },
   body: { paddingHorizontal: 15, paddingBottom: 14 },

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#F2F2F2',
+    borderColor: colors.surface,
     marginVertical: 10,
   },
   name: { flex: 1 },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Skeleton } from '../../components/product/Skeleton';
-import { WIDTH } from '../../config/theme';
+import { colors, WIDTH } from '../../config/theme';
 
 // Blocks in canvas units (600 high), stretched to the 800-point frame.
 const CANVAS_HEIGHT = 600;
@@ -30,8 +30,8 @@ export function ProductDetailsLoader() {
             width={width * scaleX}
             height={height * scaleY}
             radius={4}
-            baseColor="#d9d9d9"
-            highlightColor="#c0c0c0"
+            baseColor={colors.skeletonBase}
+            highlightColor={colors.skeletonShine}
             speed={2}
             style={{ position: 'absolute', start: start * scaleX, top: top * scaleY }}
           />
@@ -41,4 +41,4 @@ export function ProductDetailsLoader() {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: colors.white } });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CarouselComponent } from '../../components/CarouselComponent';
 import { colors, WIDTH } from '../../config/theme';
 import { t } from '../../i18n';
-import { formatCatalogueAmount, discountPercent } from '../../services/catalogue/prices';
+import { formatCatalogueAmount, discountPercent } from '../../domain/catalogue/prices';
 import type { ProductBrand, ProductMenu } from '../../types/catalogue';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const SALE_RED = '#E15454';
+const SALE_RED = colors.sale;
 
 /** Pictures, brand, title, unisex chip and prices of the product page. */
 export function ProductView({ isOutOfStock, productImage, designerName, productTitle, price, beforePrice, published, designer, menu, navigation }: Props) {
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.borderColor, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 6 },
   chipText: { fontSize: 12, color: colors.black },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  before: { color: 'grey', textDecorationLine: 'line-through', fontSize: 14 },
+  before: { color: colors.greyNamed, textDecorationLine: 'line-through', fontSize: 14 },
   price: { color: colors.black, fontSize: 16 },
   salePrice: { color: SALE_RED, fontWeight: 'bold' },
-  badge: { backgroundColor: '#FDECEC', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { backgroundColor: colors.saleTint, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: SALE_RED, fontSize: 12, fontWeight: 'bold' },
 });

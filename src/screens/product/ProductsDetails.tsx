@@ -14,7 +14,7 @@ import { t, type Translator } from '../../i18n';
 import { showAlert } from '../../services/alert';
 import { logViewProduct } from '../../services/analytics';
 import { _addToCart } from '../../services/cart';
-import { getShownPrices } from '../../services/catalogue/prices';
+import { getShownPrices } from '../../domain/catalogue/prices';
 import { getProductDetails, getProductLikes, getProductSize } from '../../services/products';
 import { useCartState } from '../../state/cart/CartProvider';
 import { useSearchState } from '../../state/catalogue/SearchProvider';

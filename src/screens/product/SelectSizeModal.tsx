@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 120 },
   row: { paddingVertical: 12, backgroundColor: colors.white },
-  chosen: { backgroundColor: 'rgba(51,51,51,0.2)' },
+  chosen: { backgroundColor: colors.borderColor },
   rowText: { textAlign: 'center', fontSize: 16, color: colors.black },
   buttons: { position: 'absolute', top: 200, start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   outlined: { borderWidth: 1, borderColor: colors.black },

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
   designer: { fontSize: 14, fontWeight: 'bold', color: colors.black },
   title: { fontSize: 14, color: colors.black, marginTop: 4 },
-  description: { fontSize: 12, color: 'rgba(51,51,51,0.5)', marginTop: 4 },
+  description: { fontSize: 12, color: colors.faintText, marginTop: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10, zIndex: 2 },
   headingText: { fontSize: 16, fontWeight: '600', color: colors.black },
   pickerBox: { width: 150 },
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   option: { paddingHorizontal: 10, paddingVertical: 10 },
   table: { zIndex: 1 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, backgroundColor: colors.white },
-  shaded: { backgroundColor: 'rgba(51,51,51,0.1)' },
+  shaded: { backgroundColor: colors.hairline },
   cell: { fontSize: 14, color: colors.black },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { buildConfig } from '../../config/buildConfig';
+import { colors } from '../../config/theme';
 
 /** The placeholder of a route whose screen is not built yet; it names the route it stands for. */
 export function EmptyScreen({ route }: { route?: { name?: string } }) {
@@ -14,7 +15,7 @@ export function EmptyScreen({ route }: { route?: { name?: string } }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  route: { fontSize: 16, color: '#212121', marginBottom: 6 },
-  version: { fontSize: 12, color: '#666' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  route: { fontSize: 16, color: colors.black, marginBottom: 6 },
+  version: { fontSize: 12, color: colors.grey650 },
 });

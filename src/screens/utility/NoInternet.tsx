@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
+import { colors } from '../../config/theme';
 
 /** Shown in place of the navigation while offline; it goes away by itself. */
 export function NoInternet() {
@@ -12,7 +13,7 @@ export function NoInternet() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   picture: { height: 80, width: 80, marginBottom: 12 },
-  text: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
+  text: { fontWeight: 'bold', fontSize: 18, color: colors.black },
 });

@@ -1,13 +1,15 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { storePageUrl, whatsAppUrl, whatsAppWebUrl } from './updateLinks';
+import { logError } from '../../services/report';
+import { colors } from '../../config/theme';
 
-const GREEN = '#018849';
+const GREEN = colors.brandGreen;
 
 async function openStorePage() {
   try {
     await Linking.openURL(storePageUrl());
   } catch (error) {
-    console.error('An error occurred', error);
+    logError('An error occurred', error);
   }
 }
 
@@ -16,7 +18,7 @@ async function openSupportChat() {
     const app = whatsAppUrl();
     await Linking.openURL((await Linking.canOpenURL(app)) ? app : whatsAppWebUrl());
   } catch (error) {
-    console.error('An error occurred', error);
+    logError('An error occurred', error);
   }
 }
 
@@ -43,13 +45,13 @@ export function UpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingHorizontal: 30 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, paddingHorizontal: 30 },
   logo: { width: 80, height: 80, marginBottom: 20 },
-  title: { fontWeight: 'bold', fontSize: 24, color: '#212121', marginBottom: 10 },
-  body: { color: '#666', textAlign: 'center', fontSize: 15, lineHeight: 22, marginBottom: 25 },
+  title: { fontWeight: 'bold', fontSize: 24, color: colors.black, marginBottom: 10 },
+  body: { color: colors.grey650, textAlign: 'center', fontSize: 15, lineHeight: 22, marginBottom: 25 },
   bold: { fontWeight: 'bold' },
   button: { backgroundColor: GREEN, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 40, marginBottom: 20 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  help: { color: '#666', fontSize: 14 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  help: { color: colors.grey650, fontSize: 14 },
   link: { color: GREEN, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import type { RootParamList } from '../../app/navigation/routes';
 import { CustomHeader } from '../../components/CustomHeader';
 import { useSitePageGuard } from './useSitePageGuard';
+import { colors } from '../../config/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebViewComponent'>;
 
@@ -21,7 +22,7 @@ export function WebViewComponent({ navigation, route }: Props) {
             source={{ uri: url }}
             showsVerticalScrollIndicator={false}
             startInLoadingState
-            renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color="black" />}
+            renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.ink} />}
             originWhitelist={['https://*']}
             testID="webView"
           />
@@ -32,6 +33,6 @@ export function WebViewComponent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, margin: 5 },
 });

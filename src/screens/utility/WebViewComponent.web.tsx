@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootParamList } from '../../app/navigation/routes';
 import { CustomHeader } from '../../components/CustomHeader';
 import { useSitePageGuard } from './useSitePageGuard';
+import { colors } from '../../config/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebViewComponent'>;
 
@@ -26,7 +27,7 @@ export function WebViewComponent({ navigation, route }: Props) {
             style: { border: 0, width: '100%', height: '100%' },
             'data-testid': 'webView',
           })}
-          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="black" /> : null}
+          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.ink} /> : null}
         </View>
       ) : null}
     </SafeAreaView>
@@ -34,6 +35,6 @@ export function WebViewComponent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, margin: 5 },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../config/theme';
 // Validation and the password advice of the sign-up form. The meter and the criteria are advice
 // only: submitting needs no more than `validateData`.
 
@@ -58,8 +59,8 @@ export function passwordCriteria(password: string): PasswordCriterion[] {
   ];
 }
 
-const STRENGTH_COLOURS: Record<number, string> = { 1: '#d32f2f', 2: '#ffa726', 3: '#ffd740', 4: '#81c784' };
+const STRENGTH_COLOURS: Record<number, string> = { 1: colors.danger, 2: colors.warning, 3: colors.caution, 4: colors.fair };
 
 export function strengthColour(strength: number): string {
-  return STRENGTH_COLOURS[strength] ?? '#000000';
+  return STRENGTH_COLOURS[strength] ?? colors.ink;
 }

@@ -1,6 +1,7 @@
 import { createAnalyticsClient } from './analyticsClient';
 import { scrubParams } from './scrubParams';
 import type { AnalyticsClient, AnalyticsParams } from './types';
+import { logLine } from '../report';
 
 let client: AnalyticsClient | undefined;
 
@@ -14,7 +15,7 @@ export async function track(name: string, label: string, params: AnalyticsParams
   try {
     await currentClient().logEvent(name, scrubParams(params));
   } catch (error) {
-    console.log(label, error);
+    logLine(label, error);
   }
 }
 
@@ -27,7 +28,7 @@ export async function setAnalyticsUserId(userId: string | null): Promise<void> {
   try {
     await currentClient().setUserId(userId || null);
   } catch (error) {
-    console.log('Set Analytics User ERROR', error);
+    logLine('Set Analytics User ERROR', error);
   }
 }
 

@@ -2,7 +2,8 @@ import { doc, getDoc } from 'firebase/firestore';
 import type { CartLine } from '../../types/cart';
 import type { DisabledMerchant } from '../../types/catalogue';
 import { dbv9 } from '../firebase';
-import { finalCheckPasses, markDisabledMerchants, type ProductRecord, type SizeRecord, type StockList } from './recheck';
+import { finalCheckPasses, markDisabledMerchants, type ProductRecord, type SizeRecord, type StockList } from '../../domain/cart/recheck';
+import { logLine } from '../report';
 
 /** Every line's size and product, read together, in line order. One failed read fails the call. */
 export async function getProductsData(lines: CartLine[]): Promise<{ sizesData: SizeRecord[]; productsData: ProductRecord[] }> {
@@ -33,7 +34,7 @@ export async function rereadStock(
     setStockList(markDisabledMerchants(data.sizesData, disabledMerchants));
     return data;
   } catch (error) {
-    console.log('checkProductExist Error', error);
+    logLine('checkProductExist Error', error);
     return null;
   }
 }

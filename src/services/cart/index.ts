@@ -1,5 +1,4 @@
 export { _addToCart, MAX_LINE_QUANTITY, type AddToCartInput } from './addToCart';
 export { checkProductExist, getProductsData, rereadStock } from './cartChecks';
-export { applyProfitShares, getMerchantProfitShareById, getMerchantProfitShares, type ProfitShareEntry } from './profitShares';
-export * from './recheck';
+export { getMerchantProfitShareById, getMerchantProfitShares } from './profitShares';
 export { kartItems, saveKart, type KartItem, type KartUser } from './saveKart';

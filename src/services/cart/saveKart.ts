@@ -1,6 +1,7 @@
 import { doc, setDoc, updateDoc } from 'firebase/firestore';
 import type { CartLine } from '../../types/cart';
 import { dbv9 } from '../firebase';
+import { logLine } from '../report';
 
 export type KartUser = { userId: string; name: string; email: string };
 
@@ -52,7 +53,7 @@ export async function saveKart(newLine: CartLine, before: CartLine[], user: Kart
     try {
       await setDoc(ref, { ...record, createdAt: now }, { merge: true });
     } catch (error) {
-      console.log('saveKart Error', error);
+      logLine('saveKart Error', error);
     }
   }
 }

@@ -16,7 +16,7 @@ import {
   specialListing,
   splitKey,
   type SelectedBrand,
-} from './facetKeys';
+} from '../../domain/catalogue/facetKeys';
 import { planConstraints, type QueryPlan } from './queryPlan';
 import { getRecommendProducts } from './recommendations';
 

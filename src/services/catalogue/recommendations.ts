@@ -3,7 +3,8 @@
 import { doc, getDoc } from 'firebase/firestore';
 import type { Gender, ProductDoc, ProductFields, RecommendationsDoc } from '../../types/catalogue';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
+import { logLine } from '../report';
 
 /** "women" → "Women". */
 export function capitalizeString(text: string): string {
@@ -23,7 +24,7 @@ export async function getRecommendProducts(gender: Gender | string, listKey: str
     if (!Array.isArray(list) || list.length === 0) return undefined;
     ids = list.filter((id): id is string => isValidId(id));
   } catch (error) {
-    console.log('RECOMD PROD ERROR', error instanceof Error ? error.message : error);
+    logLine('RECOMD PROD ERROR', error instanceof Error ? error.message : error);
     return undefined;
   }
   const reads = await Promise.allSettled(ids.map((id) => getDoc(doc(firestore, 'products', id))));

@@ -1,25 +1,25 @@
 // Brand (designer) profiles and a brand's own product listing.
 import { collection, doc, getDoc, getDocs, query } from 'firebase/firestore';
 import type { BrandProfileDoc, Gender, ListingCursor, ProductDoc, ProductFields, SortValue } from '../../types/catalogue';
-import { matchesSizes, priceBounds, sortOrder } from '../catalogue/facetKeys';
+import { matchesSizes, priceBounds, sortOrder } from '../../domain/catalogue/facetKeys';
 import { planConstraints, type QueryPlan } from '../catalogue/queryPlan';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
-import { reportFailure } from '../report';
+import { isValidId } from '../../domain/ids';
+import { logLine, reportFailure } from '../report';
 
 export const BRAND_PAGE_SIZE = 10;
 
 /** The brand's `users` document data; nothing when missing or unreadable. */
 export async function getDesignerProfile(brandId: string, setProfile: (profile: BrandProfileDoc) => void): Promise<void> {
   if (!isValidId(brandId)) {
-    console.log('getDesignerProfile: ignored malformed brand id', String(brandId).slice(0, 40));
+    logLine('getDesignerProfile: ignored malformed brand id', String(brandId).slice(0, 40));
     return;
   }
   try {
     const snapshot = await getDoc(doc(firestore, 'users', brandId));
     if (snapshot.exists()) setProfile(snapshot.data() as BrandProfileDoc);
   } catch (error) {
-    console.log('getDesignerProfile', error instanceof Error ? error.message : error);
+    logLine('getDesignerProfile', error instanceof Error ? error.message : error);
   }
 }
 
@@ -88,7 +88,7 @@ export async function getDesignerProducts(
       setSizes(sizes);
     }
   } catch (error) {
-    console.log('PRODUCTS ERROR');
+    logLine('PRODUCTS ERROR');
     reportFailure('getDesignerProducts Error', error);
     setLoading(false);
     setLastDoc(null);

@@ -12,8 +12,8 @@ import {
 } from 'firebase/firestore';
 import type { ListingCursor, ProductDoc, ProductFields, ProductLikeDoc, ProductLikerEntry } from '../../types/catalogue';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
-import { reportFailure } from '../report';
+import { isValidId } from '../../domain/ids';
+import { logLine, reportFailure } from '../report';
 
 export const LIKERS_PAGE_SIZE = 10;
 
@@ -25,7 +25,7 @@ export async function getProductDetails(
 ): Promise<void> {
   try {
     if (!isValidId(productId)) {
-      console.log('getProductDetails: ignored malformed product id', String(productId).slice(0, 40));
+      logLine('getProductDetails: ignored malformed product id', String(productId).slice(0, 40));
       setProduct(null);
       return;
     }
@@ -54,7 +54,7 @@ export async function getProductLikes(
     const viewer = viewerUserId ?? '';
     setUsers(snapshot.docs.map((d) => d.data() as ProductLikeDoc).filter((liker) => liker.userId !== viewer));
   } catch (error) {
-    console.log('getProductLikesError');
+    logLine('getProductLikesError');
     reportFailure('getProductLikes Error', error);
   }
 }

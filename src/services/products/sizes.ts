@@ -1,10 +1,10 @@
 // Size offers of a product page and the timestamp converter of the recently viewed list.
 import { collection, getDocs } from 'firebase/firestore';
 import type { DisabledMerchant, SizeDoc, SizeFields } from '../../types/catalogue';
-import { toMillis } from '../catalogue/prices';
-import { offersToShow } from '../catalogue/sizeOffers';
+import { toMillis } from '../../domain/catalogue/prices';
+import { offersToShow } from '../../domain/catalogue/sizeOffers';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { reportFailure } from '../report';
 
 /** Reads the product's offers and hands over one per size name, cheapest first-class offer, in size order. */

@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { serviceIds } from '../../config/settings';
+import { logLine } from '../report';
+import { colors } from '../../config/theme';
 
 let lastToken = '';
 
@@ -23,7 +25,7 @@ function setUpChannel(): void {
     name: 'default',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
+    lightColor: colors.notificationLight,
   }).catch(() => undefined);
 }
 
@@ -39,7 +41,7 @@ export async function readDevicePushToken(ask = true): Promise<string> {
     let status = current.status;
     if (status !== 'granted' && ask) status = (await Notifications.requestPermissionsAsync()).status;
     if (status !== 'granted') {
-      if (ask) console.log('Failed to get push token for push notification!');
+      if (ask) logLine('Failed to get push token for push notification!');
       return '';
     }
     const token = (await Notifications.getExpoPushTokenAsync({ projectId: projectId() })).data;

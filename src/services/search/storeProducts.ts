@@ -3,6 +3,7 @@ import { collection, getDocs, limit, orderBy, query, startAfter, where, type Que
 import type { ListingCursor, ProductDoc, ProductFields, ProductsRowQuery } from '../../types/catalogue';
 import { firestore } from '../firebase';
 import { rowFacetKey } from '../home';
+import { logLine } from '../report';
 
 export const STORE_PAGE_SIZE = 20;
 
@@ -19,7 +20,7 @@ export function storeOrdering(selection: Pick<ProductsRowQuery, 'orderBy' | 'ord
   const field = SORT_FIELDS.find((f) => f === selection.orderBy);
   const direction = SORT_DIRECTIONS.find((d) => d === selection.orderDir);
   if (!field || !direction) {
-    if (isSet(selection.orderBy) && isSet(selection.orderDir)) console.log('StoreScreen: ignored unknown ordering', String(selection.orderBy), String(selection.orderDir));
+    if (isSet(selection.orderBy) && isSet(selection.orderDir)) logLine('StoreScreen: ignored unknown ordering', String(selection.orderBy), String(selection.orderDir));
     return undefined;
   }
   return { field, direction };

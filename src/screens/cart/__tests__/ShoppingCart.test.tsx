@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { i18n } from '../../../i18n';
 import { logViewCart } from '../../../services/analytics';
 import * as cart from '../../../services/cart';
+import type { ProductRecord, SizeRecord } from '../../../domain/cart/recheck';
 import { deleteFromAsyncStorage, getDataFromAsyncStorage, setDataInAsyncStorage } from '../../../services/storage';
 import { CartProvider } from '../../../state/cart/CartProvider';
 import { SearchContext } from '../../../state/catalogue/SearchProvider';
@@ -63,7 +64,7 @@ async function open(lines: CartLine[], { disabledMerchants = [] as { merchantId:
   );
 }
 
-function fresh(lines: CartLine[], sizes: Record<string, Partial<cart.SizeRecord>> = {}, products: Record<string, Partial<cart.ProductRecord>> = {}) {
+function fresh(lines: CartLine[], sizes: Record<string, Partial<SizeRecord>> = {}, products: Record<string, Partial<ProductRecord>> = {}) {
   mocked.getProductsData.mockResolvedValue({
     // a stray orderedQuantity in a record must never reach the line
     sizesData: lines.map((l) => ({ ...l.selectedSize, orderedQuantity: undefined, ...sizes[l.selectedSize.id] })),

@@ -18,7 +18,7 @@ jest.mock('../../../components/product/ProductListingLarge', () => ({
   },
 }));
 jest.mock('../../../services/catalogue', () => ({
-  ...jest.requireActual('../../../services/catalogue/facetKeys'),
+  ...jest.requireActual('../../../domain/catalogue/facetKeys'),
   getColorsFromDb: jest.fn(),
   getKeywordProducts: jest.fn(),
 }));

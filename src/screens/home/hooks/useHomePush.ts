@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { registerToken } from '../../../services/push';
 import { useUserState } from '../../../state/user/UserProvider';
+import { logLine } from '../../../services/report';
 
 /** Registers the first member seen with notices enabled for pushes, once while Home lives. */
 export function useHomePush(): void {
@@ -20,7 +21,7 @@ export function useHomePush(): void {
       .then((token) => {
         if (token && signedIn.current) userReducer({ type: 'SET_DYNAMIC_VALUES', name: 'pushToken', value: token });
       })
-      .catch((error: unknown) => console.log('push registration', error));
+      .catch((error: unknown) => logLine('push registration', error));
     // Keyed on the user id: a later change of the setting alone does not start it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);

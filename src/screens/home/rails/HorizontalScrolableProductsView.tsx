@@ -6,6 +6,7 @@ import { getHomeRowProducts } from '../../../services/home';
 import type { ProductDoc, ProductsRowQuery } from '../../../types/catalogue';
 import { ProductLoaderSM } from './ProductLoaderSM';
 import { ProductRail, type HomeNavigation } from './ProductRail';
+import { colors } from '../../../config/theme';
 
 type Props = {
   query?: ProductsRowQuery;
@@ -88,9 +89,9 @@ export const HorizontalScrolableProductsView = memo(function HorizontalScrolable
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', textTransform: 'capitalize', color: '#212121', flexShrink: 1 },
+  title: { fontSize: 28, fontWeight: 'bold', textTransform: 'capitalize', color: colors.black, flexShrink: 1 },
   subTitle: { fontSize: 16 },
-  link: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
+  link: { fontSize: 14, fontWeight: 'bold', color: colors.black },
   loaders: { paddingStart: 10 },
   loaderCell: { width: 180, height: 290, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
 import { images } from '../../../components/images';
 import type { HomeNavigation } from './ProductRail';
+import { colors } from '../../../config/theme';
 
 export type RailPerson = { id?: string; userId?: string; name?: string | null; profileImage?: string; [field: string]: unknown };
 
@@ -41,10 +42,10 @@ export function PeopleRail({ heading, people, navigation, testID }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 10, marginBottom: 10, color: '#212121' },
+  heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 10, marginBottom: 10, color: colors.black },
   strip: { paddingHorizontal: 5 },
   person: { alignItems: 'center', marginHorizontal: 10, width: 80 },
   pressed: { opacity: 0.8 },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
-  name: { marginTop: 6, fontSize: 12, color: '#212121' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.grey200 },
+  name: { marginTop: 6, fontSize: 12, color: colors.black },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '../../../components/product/Skeleton';
+import { colors } from '../../../config/theme';
 
 type Props = { width?: number; height?: number; baseColor?: string; highlightColor?: string };
 
 /** The placeholder of one small tile: a picture block and two text bars. */
-export function ProductLoaderSM({ width = 190, height = 300, baseColor = '#d9d9d9', highlightColor = '#ecebeb' }: Props) {
+export function ProductLoaderSM({ width = 190, height = 300, baseColor = colors.skeletonBase, highlightColor = colors.skeletonHighlight }: Props) {
   const pictureHeight = (height * 250) / 300;
   const colours = { baseColor, highlightColor };
   return (

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { WIDTH } from '../../../config/theme';
+import { colors, WIDTH } from '../../../config/theme';
 import { ProductListingSmall } from '../../../components/product/ProductListingSmall';
 import { tileInputsOf, type TileInputs, type TileProduct } from '../../../components/product/tileInputs';
 
@@ -57,7 +57,7 @@ export function SpinnerCells({ testID }: { testID?: string }) {
     <View style={styles.cells} testID={testID}>
       {[0, 1, 2, 3, 4].map((cell) => (
         <View key={cell} style={styles.cell}>
-          <ActivityIndicator size="small" color="#000" />
+          <ActivityIndicator size="small" color={colors.ink} />
         </View>
       ))}
     </View>

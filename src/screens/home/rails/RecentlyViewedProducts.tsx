@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { TileProduct } from '../../../components/product/tileInputs';
 import { ProductRail, type HomeNavigation } from './ProductRail';
+import { colors } from '../../../config/theme';
 
 type Props = { products: readonly TileProduct[]; navigation: HomeNavigation; lang: string };
 
@@ -23,5 +24,5 @@ export const RecentlyViewedProducts = memo(function RecentlyViewedProducts({ pro
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 10, marginBottom: 10, color: '#212121' },
+  heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 10, marginBottom: 10, color: colors.black },
 });

@@ -4,6 +4,7 @@ import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
 import { categoryTiles, sizeOptionsOf, type CategoryTile } from './sectionData';
+import { colors } from '../../../config/theme';
 
 type Props = {
   gender: Gender | undefined;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   strip: { minHeight: 220, marginTop: 10 },
   tile: { width: 160, height: 220, margin: 5 },
   picture: { width: 160, height: 200, borderRadius: 6 },
-  title: { fontWeight: 'bold', textAlign: 'center', textTransform: 'capitalize', marginTop: 2, color: '#212121' },
+  title: { fontWeight: 'bold', textAlign: 'center', textTransform: 'capitalize', marginTop: 2, color: colors.black },
 });

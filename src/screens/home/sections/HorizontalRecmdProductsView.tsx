@@ -4,6 +4,8 @@ import type { Translator } from '../../../i18n';
 import { getRecommendProducts } from '../../../services/catalogue/recommendations';
 import type { Gender, ProductDoc } from '../../../types/catalogue';
 import { ProductRail, SpinnerCells, type HomeNavigation } from '../rails/ProductRail';
+import { logLine } from '../../../services/report';
+import { colors } from '../../../config/theme';
 
 type Props = { gender: Gender | undefined; title: string; lang: string; i18n?: Translator; navigation: HomeNavigation };
 
@@ -20,7 +22,7 @@ export const HorizontalRecmdProductsView = memo(function HorizontalRecmdProducts
       .then((list) => {
         if (current) setProducts(list ?? []);
       })
-      .catch((error: unknown) => console.log('FETCH RECMD PRODUCTS ERROR', error))
+      .catch((error: unknown) => logLine('FETCH RECMD PRODUCTS ERROR', error))
       .finally(() => {
         if (current) setLoading(false);
       });
@@ -42,5 +44,5 @@ export const HorizontalRecmdProductsView = memo(function HorizontalRecmdProducts
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, fontWeight: 'bold', margin: 10, color: '#212121' },
+  title: { fontSize: 28, fontWeight: 'bold', margin: 10, color: colors.black },
 });

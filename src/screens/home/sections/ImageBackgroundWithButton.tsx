@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import { HEIGHT } from '../../../config/theme';
+import { colors, HEIGHT } from '../../../config/theme';
 
 type Props = {
   image: ImageSourcePropType;
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     start: 10,
     end: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sub: { color: '#fff', fontSize: 18 },
-  main: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  sub: { color: colors.white, fontSize: 18 },
+  main: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
 });

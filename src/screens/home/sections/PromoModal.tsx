@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
 import { sandboxUrl, env } from '../../../config/settings';
-import { WIDTH } from '../../../config/theme';
+import { colors, WIDTH } from '../../../config/theme';
 import { setDataInAsyncStorage } from '../../../services/storage';
 import type { SearchDispatch } from '../../../state/catalogue/types';
 import type { PromoModalConfig } from '../../../types/catalogue';
@@ -29,7 +29,7 @@ export function PromoModal({ modalVisible, setModalVisible, modalData, searchRed
       <View style={styles.backdrop} testID="promoModal">
         {safePicture ? <CachedImage source={{ uri: safePicture }} style={styles.picture} contentFit="contain" testID="promoModal.image" /> : null}
         <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="promoModal.close">
-          <Ionicons name="close" size={22} color="#000" />
+          <Ionicons name="close" size={22} color={colors.ink} />
         </Pressable>
       </View>
     </Modal>
@@ -37,7 +37,7 @@ export function PromoModal({ modalVisible, setModalVisible, modalData, searchRed
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrimDeep, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WIDTH * 0.95, height: '100%' },
   close: {
     position: 'absolute',
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.whiteMist,
     alignItems: 'center',
     justifyContent: 'center',
   },

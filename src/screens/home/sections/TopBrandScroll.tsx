@@ -4,6 +4,7 @@ import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
 import { brandTiles, sizeOptionsOf, type BrandTile } from './sectionData';
+import { colors } from '../../../config/theme';
 
 type Props = {
   gender: Gender | undefined;
@@ -48,5 +49,5 @@ export const TopBrandScroll = memo(function TopBrandScroll({ gender, navigation,
 const styles = StyleSheet.create({
   tile: { minWidth: 150, margin: 10 },
   logo: { height: 120, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  mark: { fontSize: 22, letterSpacing: 2, fontWeight: '600', color: '#111', textAlign: 'center', writingDirection: 'ltr' },
+  mark: { fontSize: 22, letterSpacing: 2, fontWeight: '600', color: colors.grey950, textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -7,6 +7,7 @@ import type { Gender } from '../../../types/catalogue';
 import type { TileProduct } from '../../../components/product/tileInputs';
 import { ProductRail, SNAP, SpinnerCells, type HomeNavigation } from '../rails/ProductRail';
 import { drawWhatsNewCategory, sizeOptionsOf, whatsNewCategories } from './sectionData';
+import { colors } from '../../../config/theme';
 
 type Props = {
   gender: Gender | undefined;
@@ -107,16 +108,16 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 12,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.ink,
     borderRadius: 6,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    shadowColor: '#000',
+    shadowColor: colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  first: { fontSize: 28, fontWeight: '300', textTransform: 'capitalize', color: '#fff' },
-  second: { fontSize: 32, fontWeight: 'bold', textTransform: 'capitalize', color: '#fff' },
-  button: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', color: '#000', marginTop: 8 },
+  first: { fontSize: 28, fontWeight: '300', textTransform: 'capitalize', color: colors.white },
+  second: { fontSize: 32, fontWeight: 'bold', textTransform: 'capitalize', color: colors.white },
+  button: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', color: colors.ink, marginTop: 8 },
 });

@@ -16,9 +16,6 @@ import {
   type SizeRecord,
 } from '../recheck';
 
-// The reads are tested on the emulator; here only the rules.
-jest.mock('../../firebase', () => ({ dbv9: {} }));
-
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const day = 24 * 3600 * 1000;
 

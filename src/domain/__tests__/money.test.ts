@@ -1,5 +1,5 @@
-import { isValidId } from '../../ids';
-import { readAmount, roundHalfAwayFromZero, roundMoney, toMoneyText } from '../../../domain/money';
+import { isValidId } from '../ids';
+import { readAmount, roundHalfAwayFromZero, roundMoney, toMoneyText } from '../money';
 
 describe('money: two decimals, half away from zero', () => {
   it.each([
