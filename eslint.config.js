@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Pure rules that moved to src/domain: the old paths say where to look.
+const movedToDomain = [
+  { group: ['**/services/money'], message: 'Money rounding lives in src/domain/money.ts.' },
+  { group: ['**/services/ids'], message: 'The outside-id check lives in src/domain/ids.ts.' },
+  { group: ['**/services/catalogue/prices', '**/services/catalogue/sizeOffers', '**/services/catalogue/facetKeys'], message: 'Prices, size offers and facet keys live in src/domain/catalogue/.' },
+  { group: ['**/services/cart/recheck'], message: "The cart's checks live in src/domain/cart/recheck.ts." },
+];
 const firebaseImports = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Screens, components and stores call a function of src/services/<area> instead of Firebase.' };
 
 // Style keys that do not mirror in Arabic, and the start/end key to use instead.
@@ -18,8 +25,12 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/state/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [firebaseImports] }],
+      'no-restricted-imports': ['error', { patterns: [firebaseImports, ...movedToDomain] }],
     },
+  },
+  {
+    files: ['src/services/**', 'tests/**', 'functions/src/**', 'sandbox/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: movedToDomain }] },
   },
   {
     // Pure rules shared with functions/: they take data in and give results back.

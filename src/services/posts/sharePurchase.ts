@@ -9,7 +9,7 @@
 import type { PosterSummary, SharedProduct, ShareableOrderItem } from '../../types/posts';
 import { logCreatePost } from '../analytics';
 import { callFunction } from '../callables';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { reportFailure } from '../report';
 
 type Setter<T> = (value: T) => void;
