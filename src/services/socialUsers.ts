@@ -17,7 +17,7 @@ import type { FollowStatus } from '../types/social';
 import type { UserDoc } from '../types/user';
 import { dbv9 } from './firebase';
 import { personIdOf, readFollowStatus, type AccountRecord } from './follows';
-import { isValidId } from './ids';
+import { isValidId } from '../domain/ids';
 import { logError, reportFailure } from './report';
 
 export const NO_USER_FOUND = 'No user found with the given username.';

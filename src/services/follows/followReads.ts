@@ -10,8 +10,8 @@ import {
 } from 'firebase/firestore';
 import type { FollowStatus } from '../../types/social';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
-import { reportFailure } from '../report';
+import { isValidId } from '../../domain/ids';
+import { logLine, reportFailure } from '../report';
 import { personIdOf, type AccountRecord, type FollowCursor, type FollowerDoc, type FollowingDoc, type Setter } from './types';
 
 const FIRST_PAGE = 10;
@@ -52,7 +52,7 @@ export async function getFollowingData(
     setList(snapshot.docs.map((d) => d.data() as FollowingDoc).filter((row) => row.userType !== 'brand'));
     setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
   } catch (error) {
-    console.log('ERR', error);
+    logLine('ERR', error);
     reportFailure('getFollowingData Error', error);
   } finally {
     setLoading(false);
@@ -166,7 +166,7 @@ export function getFollowingStatus(user: { userId?: string } | undefined, otherI
   const uid = user?.userId;
   if (!uid || !otherId || !setStatus) return;
   readFollowStatus(uid, otherId).then(setStatus, (error: unknown) => {
-    console.log('Error getting documents', error);
+    logLine('Error getting documents', error);
     reportFailure('getFollowingStatus Error', error);
   });
 }

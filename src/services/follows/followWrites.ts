@@ -16,7 +16,7 @@ import type { FollowStatus, NotificationDoc } from '../../types/social';
 import { logFollowUser, logRejectRequest, logSendRequest, logUnFollowUser } from '../analytics/profileEvents';
 import { followEdgeId } from '../brandFollow';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { inTurn } from '../inTurn';
 import { reportFailure } from '../report';
 import { accountIdOf, type AccountRecord, type FollowActor, type FollowerDoc, type FollowingDoc, type PushMembers } from './types';
