@@ -9,7 +9,7 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 import { firestore } from './firebase';
-import { isValidId } from './ids';
+import { isValidId } from '../domain/ids';
 import { reportFailure } from './report';
 import type { UserDoc } from '../types/user';
 
