@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   names: { flex: 1, marginStart: 12 },
   name: { fontSize: 16, color: colors.black, textAlign: 'left' },
-  username: { fontSize: 13, color: 'rgba(51,51,51,0.6)', marginTop: 2, textAlign: 'left' },
+  username: { fontSize: 13, color: colors.mutedText, marginTop: 2, textAlign: 'left' },
 });

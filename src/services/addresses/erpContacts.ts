@@ -1,6 +1,6 @@
 import { callFunction } from '../callables';
 import { t } from '../../i18n';
-import { reportFailure } from '../report';
+import { logLine, reportFailure } from '../report';
 import type { UserDispatch } from '../../state/user/types';
 import { callGateway, GatewayError, pick } from './erpGateway';
 import { withQuery, zohoUrls } from './zohoUrls';
@@ -81,10 +81,10 @@ export async function addAddressInZoho(input: ErpAddressInput, zohoCustomerId: s
   try {
     const reply = await callGateway('POST', withQuery(zohoUrls.createAddress, { contact_id: zohoCustomerId }), erpAddressRecord(input, false));
     const id = pick(reply, ['address_info', 'address_id']);
-    if (!id) console.log('addAddressInZoho: no address id in the reply');
+    if (!id) logLine('addAddressInZoho: no address id in the reply');
     return id;
   } catch (error) {
-    console.log('addAddressInZoho', error instanceof Error ? error.message : error);
+    logLine('addAddressInZoho', error instanceof Error ? error.message : error);
     return undefined;
   }
 }
@@ -95,7 +95,7 @@ export async function updateAddressInZoho(input: ErpAddressInput, zohoCustomerId
     const url = withQuery(zohoUrls.updateAddress, { contact_id: zohoCustomerId, address_id: zohoAddressId });
     return pick(await callGateway('POST', url, erpAddressRecord(input, true)), ['address_info', 'address_id']);
   } catch (error) {
-    console.log('updateAddressInZoho', error instanceof Error ? error.message : error);
+    logLine('updateAddressInZoho', error instanceof Error ? error.message : error);
     return undefined;
   }
 }
