@@ -8,3 +8,4 @@ export * from './push';
 export * from './payments';
 export * from './cancellation';
 export * from './addresses';
+export * from './checkout';

@@ -1,10 +1,16 @@
 import { seedAddresses } from './addresses';
 import { seedCatalogue } from './catalogue';
+import { seedCheckout } from './checkout';
 import { seedCustomers } from './customers';
 
 // Idempotent: every document has a fixed id and is written whole.
 async function main() {
-  const steps: [string, () => Promise<void>][] = [['customers', seedCustomers], ['catalogue', seedCatalogue], ['addresses', seedAddresses]];
+  const steps: [string, () => Promise<void>][] = [
+    ['customers', seedCustomers],
+    ['catalogue', seedCatalogue],
+    ['addresses', seedAddresses],
+    ['checkout', seedCheckout],
+  ];
   for (const [name, run] of steps) {
     await run();
     console.log(`seeded ${name}`);

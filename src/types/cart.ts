@@ -54,9 +54,7 @@ export type GiftRecipient = {
   userId: string;
 };
 
-export type ShippingCountry = { name: string; shippingCharge: number | string };
-
-export type CodConfig = { active: boolean; CODCharge: number; minValue: number; maxValue: number };
+export type { CodConfig, ShippingCountry } from '../domain/checkout';
 
 export type PaymentCard = {
   paymentRegId?: string;

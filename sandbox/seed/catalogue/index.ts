@@ -94,13 +94,6 @@ export async function seedCatalogue(): Promise<void> {
   }
   config('productsConfigV2', { color: colours });
   config('disabledMerchants', { merchants: disabledMerchantIds.map((merchantId) => ({ merchantId })) });
-  config('shippingConfig', {
-    countries: [
-      { name: 'Saudi Arabia', shippingCharge: 23 },
-      { name: 'United Arab Emirates', shippingCharge: '46' },
-    ],
-    COD: { active: true, CODCharge: 15, minValue: 50, maxValue: 5000 },
-  });
 
   const created = Timestamp.fromMillis(Date.UTC(2026, 0, 15));
   for (const b of brands) {

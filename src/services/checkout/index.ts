@@ -1,0 +1,2 @@
+export { getCouponDetails, isCouponUsedByUser, isFirstOrder } from './coupons';
+export { getShippingConfig } from './shippingConfig';
