@@ -1,5 +1,6 @@
 import { doc, getDoc } from 'firebase/firestore';
 import { dbv9 } from './firebase';
+import { logLine } from './report';
 
 export type MerchantRecord = { id: string; [field: string]: unknown };
 
@@ -9,7 +10,7 @@ export async function getMerchantData(merchantId: string): Promise<MerchantRecor
     const snapshot = await getDoc(doc(dbv9, 'merchants', merchantId));
     return { id: merchantId, ...snapshot.data() };
   } catch (error) {
-    console.log('GET MERCHANT ERROR', error);
+    logLine('GET MERCHANT ERROR', error);
     return undefined;
   }
 }

@@ -2,13 +2,14 @@ import { collection, getDocs, limit, query, where } from 'firebase/firestore';
 import type { AppliedCoupon } from '../../domain/checkout';
 import { callFunction } from '../callables';
 import { dbv9 } from '../firebase';
+import { logLine } from '../report';
 
 /** The coupons carrying a code, each with its id; nothing when the look-up failed. */
 export async function getCouponDetails(code: string): Promise<AppliedCoupon[] | undefined> {
   try {
     return await callFunction<{ code: string }, AppliedCoupon[]>('getCouponDetails', { code });
   } catch (error) {
-    console.log('ERROR', error);
+    logLine('ERROR', error);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { doc, getDoc } from 'firebase/firestore';
 import type { CartDispatch } from '../../state/cart/types';
 import type { CodConfig, ShippingCountry } from '../../types/cart';
 import { dbv9 } from '../firebase';
+import { logLine } from '../report';
 
 type ShippingConfigDoc = { countries?: ShippingCountry[]; COD?: CodConfig };
 
@@ -14,7 +15,7 @@ export async function getShippingConfig(dispatch: CartDispatch): Promise<void> {
   try {
     data = (await getDoc(doc(dbv9, 'config', 'shippingConfig'))).data() as ShippingConfigDoc | undefined;
   } catch (error) {
-    console.log('shipping settings not loaded', error);
+    logLine('shipping settings not loaded', error);
     return;
   }
   dispatch({ type: 'SET_SHIPPING_COUNTRIES', payload: Array.isArray(data?.countries) ? data.countries : [] });
