@@ -500,6 +500,10 @@ export const ar: ArabicTable = {
   useTheseCoordinates: "استخدم هذه الإحداثيات",
   coordinatesNotValid: "أدخل خط عرض بين ‎-90‎ و‎90‎ وخط طول بين ‎-180‎ و‎180‎.",
   placeNotAvailable: "أسماء الأماكن غير متاحة هنا؛ يرجى كتابة العنوان يدويًا.",
+  // Chat and send-to-friend
+  send: "إرسال",
+  sent: "تم الإرسال",
+  messageNotSent: "تعذّر إرسال رسالتك. يرجى المحاولة مرة أخرى.",
 
   // Arabic only
   requiredFields: "* الحقول المطلوبة",

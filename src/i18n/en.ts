@@ -497,6 +497,10 @@ export const en = {
   useTheseCoordinates: "Use these coordinates",
   coordinatesNotValid: "Enter a latitude between -90 and 90 and a longitude between -180 and 180.",
   placeNotAvailable: "Place names are not available here; fill in the address by hand.",
+  // Chat and send-to-friend
+  send: "Send",
+  sent: "Sent",
+  messageNotSent: "Your message could not be sent. Please try again.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../screens/account';
 import { cartScreens } from '../../screens/cart';
+import { chatScreens } from '../../screens/chat';
 import { catalogueScreens } from '../../screens/catalogue';
 import { homeScreens } from '../../screens/home';
+import { notificationScreens } from '../../screens/notifications';
 import { productScreens } from '../../screens/product';
 import { utilityScreens } from '../../screens/utility';
 import type { RouteName, ScreenRegistry } from './routes';
@@ -15,6 +17,8 @@ const registry: ScreenRegistry = {
   ...productScreens,
   ...accountScreens,
   ...cartScreens,
+  ...notificationScreens,
+  ...chatScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */
