@@ -155,7 +155,7 @@ export function ChatMessage({ navigation, route }: Props) {
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         onStartReached={loadOlder}
         onStartReachedThreshold={0.5}
-        ListHeaderComponent={loadingOlder && cursor.current ? <ActivityIndicator size="large" color={colors.black} style={styles.older} /> : null}
+        ListHeaderComponent={loadingOlder ? <ActivityIndicator size="large" color={colors.black} style={styles.older} /> : null}
       />
       <View style={styles.inputBar}>
         <TextInput
