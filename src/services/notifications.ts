@@ -151,7 +151,7 @@ export async function confirmRequest(
         createdAt: now,
         updatedAt: now,
       });
-      transaction.update(doc(dbv9, 'users', requesterId), { followingCount: increment(1), updatedAt: now, lastCountedId: edgeId });
+      transaction.update(doc(dbv9, 'users', requesterId), { followingCount: increment(1), updatedAt: now });
       transaction.set(doc(dbv9, 'users', acceptorUid, 'followers', edgeId), {
         name: requester.name ?? '',
         username: requester.username ?? '',
