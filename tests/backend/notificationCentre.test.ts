@@ -45,8 +45,9 @@ const counts = async (uid: string) => ({
   followers: ((await admin.doc(`users/${me}`).get()).get('followersCount') as number) ?? 0,
 });
 
-beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `centre${Date.now()}@zelvora.test`, 'secret-pass-1');
+// Each test (and each retry) acts as a new private account, so no earlier notice is in its lists.
+beforeEach(async () => {
+  const cred = await createUserWithEmailAndPassword(auth, `centre${Date.now()}${seq++}@zelvora.test`, 'secret-pass-1');
   me = cred.user.uid;
   await admin.doc(`users/${me}`).set({ id: me, name: 'Lama Odeh', username: 'lama', accountType: 'Private', followersCount: 0, followingCount: 0 });
 });
@@ -112,9 +113,12 @@ describe('reading notices', () => {
     await getMoreNotifications(me, shown, setNoMore, setLoadingMore, cursor, (a) => page.push(a));
     const appended = page.find((a) => a.type === 'SET_NOTIFICATIONS') as Extract<NotifAction, { type: 'SET_NOTIFICATIONS' }>;
     expect(appended.payload.slice(0, 10)).toEqual(shown);
-    expect(appended.payload).toHaveLength(20);
+    expect(appended.payload).toHaveLength(16);
     expect(setLoadingMore).toHaveBeenLastCalledWith(false);
     expect(setNoMore).not.toHaveBeenCalled();
+    const nextCursor = (page.find((a) => a.type === 'SET_NOTIF_LASTDOC') as { payload: unknown }).payload;
+    await getMoreNotifications(me, appended.payload, setNoMore, setLoadingMore, nextCursor, jest.fn());
+    expect(setNoMore).toHaveBeenCalledWith(true);
     listeners.unsubscribeNotif();
     listeners.unsubscribeNotifReq();
 
