@@ -12,6 +12,7 @@ export const colors = {
   faintText: 'rgba(51,51,51,0.5)',
   mutedText: 'rgba(51,51,51,0.6)',
   error: '#ff3333',
+  info: '#1e88e5',
   sale: '#E15454',
   saleTint: '#FDECEC',
   danger: '#d32f2f',

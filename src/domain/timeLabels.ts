@@ -2,7 +2,7 @@
 // both interface languages. Any stored time form is accepted (live timestamps, cached {seconds}).
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { toMillis } from '../services/catalogue/prices';
+import { toMillis } from './catalogue/prices';
 
 dayjs.extend(relativeTime);
 

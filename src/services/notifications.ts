@@ -21,6 +21,7 @@ import type { PageCursor } from '../state/records';
 import type { NotificationDoc, NotificationEntry, PushMessage } from '../types/social';
 import type { UserSummary } from '../types/user';
 import { captureException } from './crashReports';
+import { logLine } from './report';
 import { dbv9 } from './firebase';
 
 export type NotificationListeners = { unsubscribeNotif: () => void; unsubscribeNotifReq: () => void };
@@ -238,7 +239,7 @@ export function getFollowRequests(
       keepLastValues,
     );
   } catch (error) {
-    console.log('getFollowRequestsError', error);
+    logLine('getFollowRequestsError', error);
     return undefined;
   }
 }

@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import { logBeginChat } from '../../services/analytics';
 import { getChatMessages, getMoreChatMessages, toMessageEntry, type MessageCursor } from '../../services/chat/chatMessages';
 import { MAX_MESSAGE_LENGTH, resetReadCount, sendMessage } from '../../services/chat/sendMessages';
-import { isValidId } from '../../services/ids';
+import { isValidId } from '../../domain/ids';
 import { usePushNotification } from '../../services/push';
 import { useUserState } from '../../state/user/UserProvider';
 import type { ChatMessageEntry } from '../../types/chat';
@@ -185,7 +185,7 @@ export function ChatMessage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  day: { textAlign: 'center', color: '#555555', fontSize: 12, marginVertical: 8 },
+  day: { textAlign: 'center', color: colors.grey750, fontSize: 12, marginVertical: 8 },
   older: { marginVertical: 10 },
   inputBar: {
     flexDirection: 'row',

@@ -20,7 +20,7 @@ export const UserNotificationAction = memo(function UserNotificationAction({ row
   return (
     <Pressable testID={`notice.${row.docId}`} accessibilityRole="button" style={styles.row} onPress={() => onOpen(row)}>
       {row.kind === 'orderCancelled' ? (
-        <Ionicons name="close-circle-outline" size={30} color="#e53935" />
+        <Ionicons name="close-circle-outline" size={30} color={colors.danger} />
       ) : (
         <Pressable accessibilityRole="imagebutton" onPress={() => row.userId && onOpenPerson(row.userId)}>
           <AvatarSmall profile={row.profileImage} />
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   },
   paragraph: { marginStart: 10 },
   name: { fontSize: 16, fontWeight: '500', color: colors.black },
-  status: { fontSize: 15, color: '#555555' },
-  age: { fontSize: 12, color: '#9e9e9e' },
+  status: { fontSize: 15, color: colors.grey750 },
+  age: { fontSize: 12, color: colors.grey500 },
   end: { flex: 1, alignItems: 'flex-end' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#1e88e5' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.info },
 });

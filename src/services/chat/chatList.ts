@@ -3,8 +3,8 @@ import type { UserDispatch } from '../../state/user/types';
 import type { ChatDoc, ChatListEntry } from '../../types/chat';
 import { unreadOf } from '../chatCount';
 import { dbv9 } from '../firebase';
-import { isValidId } from '../ids';
-import { toMillis } from '../catalogue/prices';
+import { isValidId } from '../../domain/ids';
+import { toMillis } from '../../domain/catalogue/prices';
 
 /** A chat for the list: the user's own unread count in place of the map. */
 export function toChatListEntry(data: DocumentData, uid: string): ChatListEntry {

@@ -14,7 +14,7 @@ import {
 import type { ChatMessageEntry, MessageDoc } from '../../types/chat';
 import { captureException } from '../crashReports';
 import { dbv9 } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { pairChatId } from './chatIds';
 
 export const MESSAGES_PAGE = 20;

@@ -4,7 +4,7 @@ import type { PushMessage } from '../../types/social';
 import { logProductRecommendation } from '../analytics';
 import { captureException } from '../crashReports';
 import { dbv9 } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { pairChatId } from './chatIds';
 
 export const MAX_MESSAGE_LENGTH = 1000;
