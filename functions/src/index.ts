@@ -9,3 +9,4 @@ export * from './payments';
 export * from './cancellation';
 export * from './addresses';
 export * from './checkout';
+export * from './returns';

@@ -505,6 +505,14 @@ export const ar: ArabicTable = {
   sent: "تم الإرسال",
   messageNotSent: "تعذّر إرسال رسالتك. يرجى المحاولة مرة أخرى.",
 
+  // Orders and returns: requests and notes
+  pleaseTryAgainLater: "يرجى المحاولة مرة أخرى لاحقاً",
+  oneReturnPerShipment: "يرجى اختيار جميع المنتجات التي تريد إرجاعها. يمكنك إنشاء طلب إرجاع واحد فقط لكل شحنة.",
+  productNonReturnable: "هذا المنتج غير قابل للإرجاع.",
+  salesOrderUnavailable: "تعذر تحميل تفاصيل هذا الطلب. يرجى المحاولة مرة أخرى.",
+  returnLineMissing: "تعذرت مطابقة أحد المنتجات مع طلبك. يرجى التواصل معنا لإرجاعه.",
+  quality: "Quality",
+
   // Arabic only
   requiredFields: "* الحقول المطلوبة",
   selectLocationMaplCode: "حدد موقعك على الخريطة",

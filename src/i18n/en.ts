@@ -501,6 +501,15 @@ export const en = {
   send: "Send",
   sent: "Sent",
   messageNotSent: "Your message could not be sent. Please try again.",
+
+  // Orders and returns: requests and notes
+  pleaseTryAgainLater: "Please Try Again Later",
+  oneReturnPerShipment:
+    "Please select all the products you want to return. You can only create one return per shipment.",
+  productNonReturnable: "This product is non returnable.",
+  salesOrderUnavailable: "We could not load this order's details. Please try again.",
+  returnLineMissing: "An item could not be matched to its order. Please contact us to return it.",
+  quality: "Quality",
 } as const;
 
 export type TranslationKey = keyof typeof en;
