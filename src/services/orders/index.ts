@@ -4,8 +4,8 @@ import type { IdRecord, PageCursor } from '../../state/records';
 import type { UserDispatch } from '../../state/user/types';
 import { callFunction } from '../callables';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
-import { reportFailure } from '../report';
+import { isValidId } from '../../domain/ids';
+import { logLine, reportFailure } from '../report';
 import { firstPage, nextPage, orderList } from './customerPages';
 
 type Flag = (value: boolean) => void;
@@ -24,7 +24,7 @@ export function getMoreOrders(orders: IdRecord[], uid: string, lastDoc: PageCurs
  */
 export function getOrderDetails(orderId: string, setOrder: (order: OrderRecord | undefined) => void, setLoading: Flag): () => void {
   if (!isValidId(orderId)) {
-    console.log('getOrderDetails: ignored order id', orderId);
+    logLine('getOrderDetails: ignored order id', orderId);
     return () => undefined;
   }
   setLoading(true);

@@ -6,9 +6,9 @@ import type { UserDispatch } from '../../state/user/types';
 import { logCompleteReturn } from '../analytics';
 import { callFunction } from '../callables';
 import { firestore } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { firstPage, nextPage, returnList } from '../orders/customerPages';
-import { reportFailure } from '../report';
+import { logLine, reportFailure } from '../report';
 
 export { createProductArray, type ReturnSelection } from './salesOrderLines';
 
@@ -25,7 +25,7 @@ export function getMoreReturns(returns: IdRecord[], uid: string, lastDoc: PageCu
 /** One read of a return; a missing one gives a record holding only its id. */
 export function getReturnDetails(returnId: string, setReturn: (record: ReturnRecord) => void, setLoading: Flag): void {
   if (!isValidId(returnId)) {
-    console.log('getReturnDetails: ignored return id', returnId);
+    logLine('getReturnDetails: ignored return id', returnId);
     return;
   }
   setLoading(true);
@@ -70,7 +70,7 @@ export async function createNewReturn(
     logCompleteReturn({ orderId: order.orderId, returnId, user: order.user });
     navigation.goBack();
   } catch (error) {
-    console.log('CREATE RETURN TRANSACTION ERROR');
+    logLine('CREATE RETURN TRANSACTION ERROR');
     setBusy(false);
     reportFailure('createReturnFirebase Error', error, { userMessage: t('pleaseTryAgainLater') });
   }
