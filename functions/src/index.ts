@@ -10,3 +10,4 @@ export * from './cancellation';
 export * from './addresses';
 export * from './checkout';
 export * from './returns';
+export * from './feeds';

@@ -406,6 +406,11 @@ export const ar: ArabicTable = {
   workAddress: "عنوان العمل",
   cancelOrderConfirmation: "هل أنت متأكد أنك تريد إلغاء هذا الطلب؟",
 
+  // Posts and feeds
+  requestFailed: "تعذّر إتمام الطلب",
+  likeRequestFailed: "تعذّر تسجيل الإعجاب",
+  postDeletedSuccessfully: "تم حذف المنشور بنجاح!",
+  theZelvora: "The Zelvora",
   // Posts, likes and the bag notice
   thankYou: "شكراً لك",
   maxCharLength: "256",

@@ -402,6 +402,11 @@ export const en = {
   workAddress: "Work Address",
   cancelOrderConfirmation: "Are you sure you want to cancel this order?",
 
+  // Posts and feeds
+  requestFailed: "Request Failed",
+  likeRequestFailed: "Like Request Failed",
+  postDeletedSuccessfully: "Post deleted successfully!",
+  theZelvora: "The Zelvora",
   // Posts, likes and the bag notice
   thankYou: "Thank You",
   maxCharLength: "256",

@@ -24,7 +24,7 @@ import { isValidId } from '../domain/ids';
 import { firestore } from './firebase';
 import { inTurn } from './inTurn';
 import { reportFailure } from './report';
-import { buildLikedPost, buildOwnFeedEntry } from './posts';
+import { buildLikedPost, buildOwnFeedEntry } from './posts/postRecords';
 
 // Shown as written in both languages, like the other literal notices of the app.
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -161,11 +161,13 @@ export async function shareLikedProduct(product: LikeableProduct, user: SocialAc
   const refs = likeRefs(uid, product.id);
   try {
     await inTurn(refs.like.path, () => runTransaction(firestore, async (tx) => {
-      const copy = await tx.get(refs.copy);
+      const [copy, profile] = await Promise.all([tx.get(refs.copy), tx.get(refs.user)]);
       if (!copy.exists()) throw new Error('The liked product is no longer liked');
       const now = Timestamp.now();
       const post = doc(collection(firestore, 'posts'));
-      tx.set(post, buildLikedPost(product, user, now));
+      // The post's privacy is the account's as stored, not a possibly stale copy in the store.
+      const accountType = profile.get('accountType');
+      tx.set(post, buildLikedPost(product, { ...user, accountType: typeof accountType === 'string' ? accountType : '' }, now));
       tx.set(doc(collection(firestore, 'userFeed')), buildOwnFeedEntry(uid, post.id, now));
       tx.update(refs.user, { postCount: increment(1), updatedAt: now, lastCountedId: post.id });
       tx.update(refs.copy, { likeShared: true, sharedPostId: post.id, likeUpdatedAt: now });

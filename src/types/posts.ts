@@ -23,7 +23,6 @@ export type PostDoc = {
   userHandle: string;
   profileImage: string;
   postPrivacy: string;
-  email: string;
   createdAt: TimeValue;
   updatedAt: TimeValue;
   commentCount?: number;
@@ -116,3 +115,34 @@ export type SharedProduct = {
 
 /** An order item as the sharing screen holds it; only its `id` is relied on. */
 export type ShareableOrderItem = { id: string; shared?: boolean; sharedPostId?: string; [field: string]: unknown };
+
+/** `posts/{postId}/comments/{id}`; readers add `CommentId`. Commenter records carry no e-mail. */
+export type CommentDoc = {
+  _type: 'Comment';
+  userId: string;
+  userName: string;
+  userHandle: string;
+  profileImage: string;
+  comment: string;
+  createdAt: TimeValue;
+  updatedAt: TimeValue;
+};
+export type CommentEntry = CommentDoc & { CommentId: string };
+/** What the post screen builds from the user store; the times are added when it is written. */
+export type NewComment = Omit<CommentDoc, 'createdAt' | 'updatedAt'>;
+
+/** The viewer as a post card knows them (`myData`); also the body of a post like. */
+export type PostViewer = {
+  userId: string;
+  username?: string;
+  name?: string;
+  profileImage?: string;
+  accountType?: string;
+  isMyProfile?: boolean;
+};
+
+/** The post's owner as a card knows them (`userData`). */
+export type PostOwner = { userId: string; username?: string; name?: string; profileImage?: string; productImages?: string[] };
+
+/** The commenter as a notice names them. */
+export type Notifier = { userId: string; username: string; name: string; profileImage: string; accountType?: string };

@@ -62,7 +62,7 @@ beforeAll(async () => {
     accountType: 'Public',
     email: 'rana@zelvora.test',
   };
-  await admin.doc(`users/${user.userId}`).set({ id: user.userId, userType: 'customer', likesCount: 0, postCount: 0, followingCount: 0, followersCount: 0 });
+  await admin.doc(`users/${user.userId}`).set({ id: user.userId, userType: 'customer', accountType: 'Public', likesCount: 0, postCount: 0, followingCount: 0, followersCount: 0 });
 });
 beforeEach(() => alertMock.mockClear());
 
@@ -199,8 +199,9 @@ describe('shareLikedProduct', () => {
     expect(post.data()).toMatchObject({
       _type: 'Liked', brandName: 'North Coast', brandName_ar: 'نورث كوست', productTitle: 'Blue Warm Jacket', productTitle_ar: '',
       productId: product.id, productImages: ['https://example.com/a.jpg'], title: '', description: '', likeCount: 0,
-      published: true, userId: user.userId, userName: 'Rana Saleh', userHandle: 'rana.s', email: 'rana@zelvora.test', postPrivacy: 'Public',
+      published: true, userId: user.userId, userName: 'Rana Saleh', userHandle: 'rana.s', postPrivacy: 'Public',
     });
+    expect(post.data()).not.toHaveProperty('email');
     const feed = await admin.collection('userFeed').where('postId', '==', post.id).get();
     expect(feed.docs.map((entry) => entry.data())).toEqual([
       expect.objectContaining({ followerId: user.userId, postedBy: user.userId, seen: false, seenDevice: null, seenOn: null }),

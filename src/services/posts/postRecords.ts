@@ -1,7 +1,7 @@
-import type { Timestamp } from 'firebase/firestore';
+import { Timestamp } from 'firebase/firestore';
 import type { LikeableProduct, PostDoc, SocialActor, UserFeedDoc } from '../../types/posts';
 
-/** A "Liked" post of the product, every text present ("" when the record lacks it). */
+/** A "Liked" post of the product, every text present ("" when the record lacks it); no e-mail, posts are public. */
 export function buildLikedPost(product: LikeableProduct, author: SocialActor, now: Timestamp): PostDoc {
   return {
     _type: 'Liked',
@@ -19,7 +19,6 @@ export function buildLikedPost(product: LikeableProduct, author: SocialActor, no
     userName: author.name ?? '',
     userHandle: author.username ?? '',
     profileImage: author.profileImage ?? '',
-    email: author.email ?? '',
     postPrivacy: author.accountType ?? '',
     createdAt: now,
     updatedAt: now,
@@ -39,4 +38,21 @@ export function buildOwnFeedEntry(authorId: string, postId: string, now: Timesta
     createdAt: now,
     updatedAt: now,
   };
+}
+
+function isTimeLike(value: unknown): value is { seconds: number; nanoseconds?: number } {
+  return typeof value === 'object' && value !== null && typeof (value as { seconds?: unknown }).seconds === 'number';
+}
+
+/**
+ * A post copy fit to store inside a notice: a post restored from the cache carries its times as
+ * plain `{seconds}` records, and `undefined` fields are refused by the database.
+ */
+export function storablePost<T extends Record<string, unknown>>(post: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(post)) {
+    if (value === undefined) continue;
+    out[key] = isTimeLike(value) && !(value instanceof Timestamp) ? new Timestamp(value.seconds, value.nanoseconds ?? 0) : value;
+  }
+  return out as T;
 }

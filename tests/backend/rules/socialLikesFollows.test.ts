@@ -177,7 +177,7 @@ describe('sharing a like as a post', () => {
     const postId = `socRulesPost${Date.now()}${productSeq++}`;
     const batch = writeBatch(db);
     if (!skip.has('post')) {
-      batch.set(doc(db, `posts/${postId}`), { _type: 'Liked', userId: author, productId, likeCount: 0, published: true, createdAt: now() });
+      batch.set(doc(db, `posts/${postId}`), { _type: 'Liked', userId: author, productId, title: '', description: '', postPrivacy: '', likeCount: 0, published: true, createdAt: now() });
     }
     if (!skip.has('feed')) batch.set(doc(db, `userFeed/${postId}`), { followerId: me, postedBy: me, postId, seen: false });
     if (!skip.has('user')) batch.update(doc(db, `users/${me}`), { postCount: increment(options.postCountStep ?? 1), updatedAt: now(), lastCountedId: postId });

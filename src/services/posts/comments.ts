@@ -1,0 +1,83 @@
+import { collection, doc, getDocs, increment, orderBy, query, Timestamp, writeBatch } from 'firebase/firestore';
+import { t } from '../../i18n';
+import type { CommentEntry, FeedPost, NewComment, Notifier } from '../../types/posts';
+import { logCommentPost } from '../analytics';
+import { firestore } from '../firebase';
+import { isValidId } from '../../domain/ids';
+import { reportFailure } from '../report';
+import { pushToUser, type PushHandOver } from './postPush';
+import { storablePost } from './postRecords';
+
+type Setter<T> = (value: T) => void;
+
+export const COMMENT_MAX = 1000;
+
+/** Every comment of the post, newest first, in one read. */
+export async function getPostComments(postId: string, setComments: Setter<CommentEntry[]>, setLoading: Setter<boolean>): Promise<void> {
+  try {
+    if (!isValidId(postId)) throw new Error('Invalid post id');
+    const snap = await getDocs(query(collection(firestore, 'posts', postId, 'comments'), orderBy('createdAt', 'desc')));
+    if (!snap.empty) setComments(snap.docs.map((entry) => ({ ...(entry.data() as CommentEntry), CommentId: entry.id })));
+    setLoading(false);
+  } catch (error) {
+    reportFailure('getPostComments Error', error, { userMessage: t('requestFailed') });
+    setLoading(false);
+  }
+}
+
+/**
+ * Writes the comment with the post's count and, on someone else's post (a notifier is given), the
+ * author's notice, all in one batch. The input is emptied at once and the text put back when the
+ * write fails. The push follows the commit. Resolves true once the comment is stored.
+ */
+export async function postUserComment(
+  postId: string,
+  comment: NewComment,
+  notifier: Notifier | undefined,
+  post: FeedPost,
+  setComment?: Setter<string>,
+  sendNotification?: PushHandOver['sendNotification'],
+  setNotificationContent?: PushHandOver['setNotificationContent'],
+  setLoading?: Setter<boolean>,
+): Promise<boolean> {
+  setComment?.('');
+  try {
+    if (!isValidId(postId)) throw new Error('Invalid post id');
+    const now = Timestamp.now();
+    const postRef = doc(firestore, 'posts', postId);
+    const commentRef = doc(collection(postRef, 'comments'));
+    const batch = writeBatch(firestore);
+    batch.set(commentRef, { ...comment, createdAt: now, updatedAt: now });
+    // The rules tie the count to this comment through `lastCountedId`.
+    batch.update(postRef, { commentCount: increment(1), updatedAt: now, lastCountedId: commentRef.id });
+    if (notifier) {
+      batch.set(doc(collection(firestore, 'notifications')), {
+        notificationData: notifier,
+        postData: storablePost(post),
+        _type: 'postComment',
+        notifyTo: post.userId,
+        postId,
+        likedBy: notifier.userId,
+        read: false,
+        createdAt: now,
+        updatedAt: now,
+      });
+    }
+    await batch.commit();
+  } catch (error) {
+    reportFailure('postUserComment Error', error, { userMessage: t('requestFailed') });
+    setComment?.(comment.comment);
+    setLoading?.(false);
+    return false;
+  }
+  if (notifier && sendNotification && setNotificationContent) {
+    void logCommentPost({ postId, userId: notifier.userId });
+    void pushToUser(post.userId, { sendNotification, setNotificationContent }, (token) => ({
+      to: token,
+      title: `${notifier.name} commented on your post.`,
+      body: comment.comment,
+      data: { _type: 'postComment', postData: post },
+    }));
+  }
+  return true;
+}
