@@ -84,7 +84,6 @@ beforeAll(async () => {
     accounts[key] = { uid: cred.user.uid, email };
     await admin.doc(`users/${cred.user.uid}`).set({ id: cred.user.uid, name: `The ${key}`, username: key, accountType: 'Public', postCount: 0 });
   }
-  await admin.doc(`users/${accounts.owner.uid}/privateData/tokens`).set({ tokens: ['ExponentPushToken[owner-1]', 'ExponentPushToken[owner-2]'] });
 });
 beforeEach(() => alertMock.mockClear());
 
@@ -105,10 +104,11 @@ describe('post likes', () => {
     const notices = await noticesFor(target.postId, 'likedPost');
     expect(notices).toHaveLength(1);
     expect(notices[0]).toMatchObject({ notifyTo: accounts.owner.uid, likedBy: accounts.fan.uid, read: false, notificationData: { userId: accounts.fan.uid } });
-    expect(setNotificationContent.mock.calls.map(([m]) => [m.to, m.title, m.body, m.data._type])).toEqual([
-      ['ExponentPushToken[owner-1]', 'The fan', 'liked your post', 'likedPost'],
-      ['ExponentPushToken[owner-2]', 'The fan', 'liked your post', 'likedPost'],
-    ]);
+    // One push, naming the stored notice; the back end reaches each of the owner's devices.
+    const [push] = setNotificationContent.mock.calls.map(([m]) => m);
+    expect(setNotificationContent).toHaveBeenCalledTimes(1);
+    expect(push).toMatchObject({ recipientId: accounts.owner.uid, body: 'liked your post', data: { _type: 'likedPost', postData: { postId: target.postId } } });
+    expect((await admin.doc(push.record).get()).get('_type')).toBe('likedPost');
 
     const liked = jest.fn();
     await checkPostLikeStatus(target.postId, viewer('fan'), liked);
@@ -163,8 +163,10 @@ describe('comments', () => {
     expect(results).toEqual([true, true, true]);
     expect((await post(target.postId)).commentCount).toBe(3);
     expect(await noticesFor(target.postId, 'postComment')).toHaveLength(3);
-    await until(async () => setNotificationContent.mock.calls.length === 6);
-    expect(setNotificationContent.mock.calls[0][0]).toMatchObject({ title: 'The fan commented on your post.', data: { _type: 'postComment' } });
+    expect(setNotificationContent).toHaveBeenCalledTimes(3);
+    const records = setNotificationContent.mock.calls.map(([m]) => m.record);
+    expect(new Set(records).size).toBe(3);
+    expect(setNotificationContent.mock.calls[0][0]).toMatchObject({ recipientId: accounts.owner.uid, data: { _type: 'postComment' } });
 
     const setComments = jest.fn();
     const setLoading = jest.fn();

@@ -1,11 +1,11 @@
-import { collection, doc, getDocs, increment, orderBy, query, Timestamp, writeBatch } from 'firebase/firestore';
+import { collection, doc, getDocs, increment, orderBy, query, Timestamp, writeBatch, type DocumentReference } from 'firebase/firestore';
 import { t } from '../../i18n';
 import type { CommentEntry, FeedPost, NewComment, Notifier } from '../../types/posts';
 import { logCommentPost } from '../analytics';
 import { firestore } from '../firebase';
 import { isValidId } from '../../domain/ids';
 import { reportFailure } from '../report';
-import { pushToUser, type PushHandOver } from './postPush';
+import { pushNotice, type PushHandOver } from './postPush';
 import { storablePost } from './postRecords';
 
 type Setter<T> = (value: T) => void;
@@ -28,7 +28,7 @@ export async function getPostComments(postId: string, setComments: Setter<Commen
 /**
  * Writes the comment with the post's count and, on someone else's post (a notifier is given), the
  * author's notice, all in one batch. The input is emptied at once and the text put back when the
- * write fails. The push follows the commit. Resolves true once the comment is stored.
+ * write fails. The push follows the commit and names the notice. Resolves true once stored.
  */
 export async function postUserComment(
   postId: string,
@@ -41,6 +41,7 @@ export async function postUserComment(
   setLoading?: Setter<boolean>,
 ): Promise<boolean> {
   setComment?.('');
+  let notice: DocumentReference | undefined;
   try {
     if (!isValidId(postId)) throw new Error('Invalid post id');
     const now = Timestamp.now();
@@ -51,7 +52,8 @@ export async function postUserComment(
     // The rules tie the count to this comment through `lastCountedId`.
     batch.update(postRef, { commentCount: increment(1), updatedAt: now, lastCountedId: commentRef.id });
     if (notifier) {
-      batch.set(doc(collection(firestore, 'notifications')), {
+      notice = doc(collection(firestore, 'notifications'));
+      batch.set(notice, {
         notificationData: notifier,
         postData: storablePost(post),
         _type: 'postComment',
@@ -70,14 +72,12 @@ export async function postUserComment(
     setLoading?.(false);
     return false;
   }
-  if (notifier && sendNotification && setNotificationContent) {
+  if (notifier && notice && sendNotification && setNotificationContent) {
     void logCommentPost({ postId, userId: notifier.userId });
-    void pushToUser(post.userId, { sendNotification, setNotificationContent }, (token) => ({
-      to: token,
-      title: `${notifier.name} commented on your post.`,
-      body: comment.comment,
-      data: { _type: 'postComment', postData: post },
-    }));
+    pushNotice({ sendNotification, setNotificationContent }, post.userId, notice.path, comment.comment, {
+      _type: 'postComment',
+      postData: storablePost(post),
+    });
   }
   return true;
 }

@@ -7,7 +7,7 @@ import { firestore } from '../firebase';
 import { inTurn } from '../inTurn';
 import { isValidId } from '../../domain/ids';
 import { reportFailure } from '../report';
-import { pushToUser, type PushHandOver } from './postPush';
+import { pushNotice, type PushHandOver } from './postPush';
 import { storablePost } from './postRecords';
 
 type Setter<T> = (value: T) => void;
@@ -44,8 +44,8 @@ export async function checkPostLikeStatus(postId: string, viewer: PostViewer, se
 
 /**
  * Likes the post once: the like is read inside the transaction, so a second card of the same post
- * or a double tap never counts twice. The owner's notice goes in the same write and the push after
- * it, only for someone else's post.
+ * or a double tap never counts twice. The owner's notice goes in the same write and the push, which
+ * names it, after the commit; only for someone else's post.
  */
 export async function likeUserPost(
   postId: string,
@@ -62,12 +62,16 @@ export async function likeUserPost(
   const ref = likeRef(postId, liker.userId);
   const notifiesOwner = Boolean(owner?.userId) && owner.userId !== liker.userId;
   let changed = false;
+  let notice: string | undefined;
   try {
     changed = await inTurn(ref.path, () => runTransaction(firestore, async (tx) => {
+      notice = undefined;
       if ((await tx.get(ref)).exists()) return false;
       const now = Timestamp.now();
       if (notifiesOwner) {
-        tx.set(doc(collection(firestore, 'notifications')), {
+        const noticeRef = doc(collection(firestore, 'notifications'));
+        notice = noticeRef.path;
+        tx.set(noticeRef, {
           notificationData: defined(liker),
           postData: storablePost(post),
           _type: 'likedPost',
@@ -95,13 +99,11 @@ export async function likeUserPost(
   setCount(shownCount + 1);
   void logLikePost({ userId: liker.userId, postId });
   void logAddToWishlist({ userId: liker.userId, postId, post: true });
-  if (notifiesOwner) {
-    await pushToUser(owner.userId, { sendNotification, setNotificationContent }, (token) => ({
-      to: token,
-      title: liker.name ?? '',
-      body: 'liked your post',
-      data: { postData: storablePost(post), _type: 'likedPost' },
-    }));
+  if (notifiesOwner && notice) {
+    pushNotice({ sendNotification, setNotificationContent }, owner.userId, notice, 'liked your post', {
+      postData: storablePost(post),
+      _type: 'likedPost',
+    });
   }
 }
 

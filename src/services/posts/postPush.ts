@@ -1,5 +1,4 @@
-import type { PushMessage } from '../../types/social';
-import { getUserTokenFromDb } from '../push';
+import type { PushData, PushMessage } from '../../types/social';
 
 export type PushHandOver = {
   sendNotification?: (armed: boolean) => void;
@@ -7,20 +6,12 @@ export type PushHandOver = {
 };
 
 /**
- * One push per device token of the recipient, handed to the calling screen's sender. A recipient
- * without tokens gets none; a failed token read sends nothing and is not reported.
+ * Hands the screen's sender one push about the notice just committed; the back end checks that
+ * notice and reaches each of the recipient's devices.
  */
-export async function pushToUser(recipientId: string, sender: PushHandOver, build: (token: string) => PushMessage): Promise<void> {
+export function pushNotice(sender: PushHandOver, recipientId: string, record: string, body: string, data: PushData): void {
   const { sendNotification, setNotificationContent } = sender;
   if (!sendNotification || !setNotificationContent) return;
-  let tokens: string[] = [];
-  try {
-    tokens = (await getUserTokenFromDb(recipientId))?.tokens ?? [];
-  } catch {
-    return;
-  }
-  for (const token of tokens) {
-    sendNotification(true);
-    setNotificationContent(build(token));
-  }
+  sendNotification(true);
+  setNotificationContent({ recipientId, record, body, data });
 }
