@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAuthGate } from '../../components/auth';
+import type { BottomSheetHandle } from '../../components/BottomSheetWrapper';
 import { LikeHeart } from '../../components/LikeHeart';
 import { productShareLink } from '../../components/product/productLink';
+import { SendToFriendModal } from '../../components/social/SendToFriendModal';
 import { mirrored, useIsArabic } from '../../components/useIsArabic';
 import { colors } from '../../config/theme';
 import { t } from '../../i18n';
@@ -27,6 +29,7 @@ export function ProductDetailsLikeAction({ product, navigateToUsersLikedProduct 
   const [stripShown, setStripShown] = useState(false);
   const likedRef = useRef(liked);
   const stripTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const friendsSheet = useRef<BottomSheetHandle>(null);
 
   const { userId, loggedIn, name, username, profileImage, accountType, email } = userState;
   const actor: SocialActor = useMemo(
@@ -113,10 +116,20 @@ export function ProductDetailsLikeAction({ product, navigateToUsersLikedProduct 
         </TouchableOpacity>
       )}
       <View style={styles.spacer} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('send_to_friend')}
+        onPress={() => (loggedIn && userId ? friendsSheet.current?.present() : openSignIn())}
+        testID="product.sendToFriend"
+        style={styles.send}
+      >
+        <Ionicons name="paper-plane-outline" size={24} color={colors.black} style={isArabic ? mirrored : undefined} />
+      </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('share')} onPress={shareLink} testID="product.share">
         <Ionicons name="share-social-outline" size={24} color={colors.black} />
       </TouchableOpacity>
       {authModal}
+      {loggedIn && userId ? <SendToFriendModal key={userId} friendsModalref={friendsSheet} product={product} /> : null}
     </View>
   );
 }
@@ -128,4 +141,5 @@ const styles = StyleSheet.create({
   likes: { marginStart: 10 },
   likesText: { fontSize: 14, color: colors.black },
   spacer: { flex: 1 },
+  send: { marginEnd: 16 },
 });
