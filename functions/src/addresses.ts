@@ -1,4 +1,3 @@
-import { FieldValue } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { db } from './shared/admin';
 import { callerToken, requireCaller } from './shared/caller';
@@ -38,6 +37,7 @@ export const storeZohoCustomerId = onCall(async (request) => {
   }
   if (!contacts.some((c) => String(c.contact_id) === contactId)) throw new HttpsError('permission-denied', 'That contact is not yours.');
 
-  await db.doc(`users/${uid}`).update({ zohoCustomerId: contactId, updatedAt: FieldValue.serverTimestamp() });
+  // The contact id is personal: it lives in the owner-only private profile.
+  await db.doc(`users/${uid}/privateData/profile`).set({ zohoCustomerId: contactId }, { merge: true });
   return { zohoCustomerId: contactId };
 });

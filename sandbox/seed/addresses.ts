@@ -65,10 +65,8 @@ export async function seedAddresses(): Promise<void> {
     const addressBook = db.doc(`users/${c.uid}/privateData/shippingAddress`);
     if (addresses.length) await addressBook.set({ addresses });
     else await addressBook.delete();
-    await db.doc(`users/${c.uid}`).update({
-      receivingGifts: addresses.some((a) => a.sendGifts),
-      ...(book ? { zohoCustomerId: book.contact.contact_id } : {}),
-    });
+    await db.doc(`users/${c.uid}`).update({ receivingGifts: addresses.some((a) => a.sendGifts) });
+    if (book) await db.doc(`users/${c.uid}/privateData/profile`).set({ zohoCustomerId: book.contact.contact_id }, { merge: true });
   }
   await seedFollow('demoFaisal02', 'demoNoura01');
   await Promise.all(['demoFaisal02', 'demoNoura01'].map(recount));

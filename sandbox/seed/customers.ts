@@ -14,26 +14,30 @@ export type DemoCustomer = {
   gender: 'Male' | 'Female';
 };
 
+/** The demo customers' uids, for the seed steps that give them follows, posts and orders. */
+export const demoCustomerIds = { noura: 'demoNoura01', faisal: 'demoFaisal02', lama: 'demoLama03' } as const;
+
 export const demoCustomers: DemoCustomer[] = [
-  { uid: 'demoNoura01', email: 'noura@zelvora.local', firstName: 'Noura', lastName: 'Alharbi', username: 'noura.styles', accountType: 'Public', gender: 'Female' },
-  { uid: 'demoFaisal02', email: 'faisal@zelvora.local', firstName: 'Faisal', lastName: 'Alqahtani', username: 'faisal.fits', accountType: 'Public', gender: 'Male' },
-  { uid: 'demoLama03', email: 'lama@zelvora.local', firstName: 'Lama', lastName: 'Alotaibi', username: 'lama.closet', accountType: 'Private', gender: 'Female' },
+  { uid: demoCustomerIds.noura, email: 'noura@zelvora.local', firstName: 'Noura', lastName: 'Alharbi', username: 'noura.styles', accountType: 'Public', gender: 'Female' },
+  { uid: demoCustomerIds.faisal, email: 'faisal@zelvora.local', firstName: 'Faisal', lastName: 'Alqahtani', username: 'faisal.fits', accountType: 'Public', gender: 'Male' },
+  { uid: demoCustomerIds.lama, email: 'lama@zelvora.local', firstName: 'Lama', lastName: 'Alotaibi', username: 'lama.closet', accountType: 'Private', gender: 'Female' },
 ];
 
+// The public profile; the personal fields go to the owner-only private profile.
 function userDoc(c: DemoCustomer, index: number) {
   const createdAt = Timestamp.fromMillis(Date.UTC(2026, 5, 1 + index));
   return {
     id: c.uid,
     userType: 'customer',
-    firstName: c.firstName,
-    lastName: c.lastName,
     name: `${c.firstName} ${c.lastName}`,
-    email: c.email,
+    lastName: c.lastName,
     username: c.username,
     profileImage: '',
+    bio: '',
+    country: 'Saudi Arabia',
     accountType: c.accountType,
-    gender: c.gender,
-    notification: 'Enabled',
+    privacy: 'Public',
+    active: true,
     disabled: false,
     followersCount: 0,
     followingCount: 0,
@@ -41,11 +45,14 @@ function userDoc(c: DemoCustomer, index: number) {
     purchasesCount: 0,
     likesCount: 0,
     receivingGifts: true,
-    language: 'en',
     _type: 'userProfile',
     createdAt,
     updatedAt: createdAt,
   };
+}
+
+function privateProfile(c: DemoCustomer) {
+  return { email: c.email, gender: c.gender, notification: 'Enabled', language: 'en', phoneNumber: '', address: '', birthday: '', city: 'Riyadh' };
 }
 
 export async function seedCustomers(): Promise<void> {
@@ -55,6 +62,9 @@ export async function seedCustomers(): Promise<void> {
     } catch {
       await adminAuth.createUser({ uid: c.uid, email: c.email, password: demoPassword, displayName: `${c.firstName} ${c.lastName}` });
     }
-    await db.collection('users').doc(c.uid).set(userDoc(c, index));
+    const batch = db.batch();
+    batch.set(db.doc(`users/${c.uid}`), userDoc(c, index));
+    batch.set(db.doc(`users/${c.uid}/privateData/profile`), privateProfile(c));
+    await batch.commit();
   }
 }

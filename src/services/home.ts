@@ -2,8 +2,6 @@
 // the refresh of the signed-in profile.
 import {
   collection,
-  doc,
-  getDoc,
   getDocs,
   limit,
   orderBy,
@@ -11,6 +9,7 @@ import {
   where,
   type QueryConstraint,
 } from 'firebase/firestore';
+import { readUserDoc } from './accounts/userRecords';
 import { firestore } from './firebase';
 import { reportFailure } from './report';
 import type { ProductDoc, ProductFields, ProductsRowQuery } from '../types/catalogue';
@@ -115,12 +114,12 @@ export async function getNewestCustomers(): Promise<UserDoc[] | null> {
   }
 }
 
-/** The signed-in user's document as stored now; null when missing or unreadable. */
+/** The signed-in user's whole record (profile and personal fields) as stored now; null when missing or unreadable. */
 export async function getUserData(userId: string): Promise<UserDoc | null> {
   try {
-    const snapshot = await getDoc(doc(firestore, 'users', userId));
-    documentReads += 1;
-    return snapshot.exists() ? ({ ...(snapshot.data() as UserDoc), id: snapshot.id } as UserDoc) : null;
+    const user = await readUserDoc(userId);
+    documentReads += 2;
+    return user ?? null;
   } catch (error) {
     reportFailure('getUserDataErr', error);
     return null;

@@ -20,7 +20,10 @@ const address = (name: string) => `acct-${name}-${run}@example.com`;
 async function makeAccount(name: string, doc: Record<string, unknown> | null, password = 'Secret#123'): Promise<{ email: string; uid: string }> {
   const email = address(name);
   const { uid } = await adminAuth.createUser({ email, password });
-  if (doc) await db.doc(`users/${uid}`).set({ id: uid, email, name, ...doc });
+  if (doc) {
+    await db.doc(`users/${uid}`).set({ id: uid, name, ...doc });
+    await db.doc(`users/${uid}/privateData/profile`).set({ email, phoneNumber: '+966511111111' });
+  }
   return { email, uid };
 }
 
@@ -53,11 +56,15 @@ describe('e-mail sign-up', () => {
     const uid = auth.currentUser?.uid as string;
     const stored = (await db.doc(`users/${uid}`).get()).data();
     expect(stored).toMatchObject({
-      userType: 'customer', id: uid, name: 'Sara', lastName: 'Ali', email: typed.toLowerCase(), username: 'user0012345678',
+      userType: 'customer', id: uid, name: 'Sara', lastName: 'Ali', username: 'user0012345678',
       profileImage: '', active: true, disabled: false, followersCount: 0, followingCount: 0, purchasesCount: 0, postCount: 0,
-      accountType: 'Public', privacy: 'Public', receivingGifts: false, _type: 'userProfile', notification: '',
+      accountType: 'Public', privacy: 'Public', receivingGifts: false, _type: 'userProfile',
     });
     expect(stored).not.toHaveProperty('blocked');
+    expect(stored).not.toHaveProperty('email');
+    expect((await db.doc(`users/${uid}/privateData/profile`).get()).data()).toEqual({
+      email: typed.toLowerCase(), birthday: '', city: '', gender: '', phoneNumber: '', language: '', notification: '', address: '',
+    });
     await eventually(async () => (await welcomeMailsTo(typed)).length === 1);
     const [mail] = await welcomeMailsTo(typed);
     expect(mail.body).toMatchObject({ subject: 'Welcome To Zelvora', template: 'welcome', data: { name: 'Sara' } });
@@ -85,7 +92,7 @@ describe('e-mail sign-in accepts only enabled customers', () => {
     const outcome = await signInWithEmail(email, 'Secret#123');
     expect(outcome.status).toBe(status);
     if (outcome.status === 'accepted') {
-      expect(outcome.user.id).toBe(uid);
+      expect(outcome.user).toMatchObject({ id: uid, email, phoneNumber: '+966511111111' });
       expect(auth.currentUser?.uid).toBe(uid);
     } else {
       expect(auth.currentUser).toBeNull();
@@ -112,7 +119,9 @@ describe('provider sign-in', () => {
     expect(outcome.status).toBe('accepted');
     const uid = auth.currentUser?.uid as string;
     const stored = (await db.doc(`users/${uid}`).get()).data();
-    expect(stored).toMatchObject({ userType: 'customer', id: uid, name: null, lastName: '', email: email.toLowerCase(), profileImage: '', blocked: false, followersCount: 0 });
+    expect(stored).toMatchObject({ userType: 'customer', id: uid, name: null, lastName: '', profileImage: '', blocked: false, followersCount: 0 });
+    expect((await db.doc(`users/${uid}/privateData/profile`).get()).data()).toMatchObject({ email: email.toLowerCase() });
+    expect(outcome.status === 'accepted' && outcome.user.email).toBe(email.toLowerCase());
     expect(stored).not.toHaveProperty('disabled');
     expect(stored?.username).toMatch(/^user\d{10}$/);
   });

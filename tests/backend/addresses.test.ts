@@ -29,7 +29,8 @@ type Account = { uid: string; email: string; name: string };
 async function signedInCustomer(): Promise<Account> {
   const email = `addr+${run}${seq++}&co@zelvora.test`;
   const { uid } = await adminAuth.createUser({ email, password: 'Secret#123' });
-  await db.doc(`users/${uid}`).set({ id: uid, userType: 'customer', email, name: 'Huda Saad', receivingGifts: false });
+  await db.doc(`users/${uid}`).set({ id: uid, userType: 'customer', name: 'Huda Saad', receivingGifts: false });
+  await db.doc(`users/${uid}/privateData/profile`).set({ email });
   await signInWithEmailAndPassword(auth, email, 'Secret#123');
   return { uid, email, name: 'Huda Saad' };
 }
@@ -44,7 +45,7 @@ async function erpRequests(): Promise<{ path: string; query: Record<string, stri
 
 async function withContact(account: Account): Promise<string> {
   await createZohoCustomer(account.name, account.email, account.uid, jest.fn());
-  const id = (await db.doc(`users/${account.uid}`).get()).get('zohoCustomerId') as string;
+  const id = (await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId') as string;
   expect(id).toBeTruthy();
   return id;
 }
@@ -82,13 +83,13 @@ describe('the ERP contact', () => {
     const account = await signedInCustomer();
     const dispatch = jest.fn<void, [UserAction]>();
     await createZohoCustomer(account.name, account.email, account.uid, dispatch);
-    const first = (await db.doc(`users/${account.uid}`).get()).get('zohoCustomerId');
+    const first = (await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId');
     expect(first).toMatch(/^\d+$/);
     expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_ZOHO_CUSTOMER_ID', payload: first });
 
-    await db.doc(`users/${account.uid}`).update({ zohoCustomerId: '' });
+    await db.doc(`users/${account.uid}/privateData/profile`).set({ zohoCustomerId: '' }, { merge: true });
     await createZohoCustomer(account.name, account.email, account.uid, dispatch);
-    expect((await db.doc(`users/${account.uid}`).get()).get('zohoCustomerId')).toBe(first);
+    expect((await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId')).toBe(first);
     expect(alertMock).not.toHaveBeenCalled();
     const search = (await erpRequests()).find((r) => r.path.endsWith('/searchCustomer'));
     expect(search?.query.email).toBe(account.email);
@@ -103,7 +104,7 @@ describe('the ERP contact', () => {
     await createZohoCustomer(account.name, account.email, account.uid, dispatch);
     expect(alertMock).toHaveBeenCalledWith('Something went wrong', undefined);
     expect(dispatch).not.toHaveBeenCalled();
-    expect((await db.doc(`users/${account.uid}`).get()).get('zohoCustomerId')).toBeUndefined();
+    expect((await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId')).toBeUndefined();
   });
 
   it('is never stored when it is somebody else\'s contact', async () => {
@@ -112,7 +113,7 @@ describe('the ERP contact', () => {
     const dispatch = jest.fn();
     await updateZohoCustomerId('4600000000101', account.uid, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
-    expect((await db.doc(`users/${account.uid}`).get()).get('zohoCustomerId')).toBeUndefined();
+    expect((await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId')).toBeUndefined();
   });
 });
 

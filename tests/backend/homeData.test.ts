@@ -1,5 +1,7 @@
 import { Timestamp } from 'firebase-admin/firestore';
-import { db } from '../../sandbox/seed/admin';
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { adminAuth, db } from '../../sandbox/seed/admin';
+import { auth } from '../../src/services/firebase';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, rowFacetKey } from '../../src/services/home';
 
 // Home's reads against the emulator, on facet keys and users of this run only.
@@ -107,8 +109,16 @@ describe('newest customers', () => {
 });
 
 describe('profile refresh', () => {
-  it('reads the user document, or nothing when it is missing', async () => {
-    expect(await getUserData(newest[0])).toEqual(expect.objectContaining({ id: newest[0], name: 'Newest 0' }));
-    expect(await getUserData(`hmMissing${run}`)).toBeNull();
+  it("reads the signed-in user's profile with their personal fields, nothing of anyone else", async () => {
+    const email = `hm-${run}@example.com`;
+    await adminAuth.createUser({ uid: newest[0], email, password: 'Secret#123' });
+    await db.doc(`users/${newest[0]}/privateData/profile`).set({ email, phoneNumber: '+966500000000' });
+    await signInWithEmailAndPassword(auth, email, 'Secret#123');
+    try {
+      expect(await getUserData(newest[0])).toEqual(expect.objectContaining({ id: newest[0], name: 'Newest 0', email, phoneNumber: '+966500000000' }));
+      expect(await getUserData(newest[1])).toBeNull();
+    } finally {
+      await signOut(auth);
+    }
   });
 });

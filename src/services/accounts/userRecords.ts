@@ -1,6 +1,6 @@
-import { createUserWithEmailAndPassword } from 'firebase/auth';
-import { doc, getDoc, setDoc, type DocumentSnapshot } from 'firebase/firestore';
-import type { UserDoc } from '../../types/user';
+import { createUserWithEmailAndPassword, deleteUser, type User } from 'firebase/auth';
+import { doc, getDoc, serverTimestamp, writeBatch, type DocumentSnapshot } from 'firebase/firestore';
+import { PRIVATE_USER_FIELDS, type PrivateUserDoc, type UserDoc } from '../../types/user';
 import { showAlert } from '../alert';
 import { sendWelcomeEmail } from '../email';
 import { auth, dbv9 } from '../firebase';
@@ -76,9 +76,43 @@ export function providerSignUpDoc(
   };
 }
 
+function privateProfileRef(uid: string) {
+  return doc(dbv9, 'users', uid, 'privateData', 'profile');
+}
+
+/** A user record cut into its public profile and the owner-only personal fields. */
+export function splitUserDoc(record: UserDoc): { publicDoc: UserDoc; privateDoc: PrivateUserDoc } {
+  const publicDoc: Record<string, unknown> = {};
+  const privateDoc: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if ((PRIVATE_USER_FIELDS as readonly string[]).includes(key)) privateDoc[key] = value;
+    else publicDoc[key] = value;
+  }
+  return { publicDoc: publicDoc as UserDoc, privateDoc: privateDoc as PrivateUserDoc };
+}
+
+/** Writes a new account's public profile and personal fields together, stamped with the server's time. */
+async function writeNewUser(uid: string, record: UserDoc): Promise<void> {
+  const { publicDoc, privateDoc } = splitUserDoc(record);
+  const batch = writeBatch(dbv9);
+  batch.set(doc(dbv9, 'users', uid), { ...publicDoc, createdAt: serverTimestamp(), updatedAt: serverTimestamp() });
+  batch.set(privateProfileRef(uid), privateDoc);
+  await batch.commit();
+}
+
+// An account whose documents could not be written is taken back, so no half account stays.
+async function takeBackAccount(user: User): Promise<void> {
+  try {
+    await deleteUser(user);
+  } catch (error) {
+    reportFailure('SignUp Rollback Error', error);
+  }
+}
+
 /**
- * Creates an e-mail account, writes its user document and, once written, calls `onCreated` and
- * sends the welcome mail. Failures hide the spinner and show the service's code.
+ * Creates an e-mail account, writes its user documents and, once written, calls `onCreated` and
+ * sends the welcome mail. Failures hide the spinner and show the service's code; an account whose
+ * documents could not be written is deleted again.
  */
 export async function SignUpDb(
   email: string,
@@ -90,10 +124,9 @@ export async function SignUpDb(
   username: string,
 ): Promise<void> {
   setLoading(true);
-  let uid: string;
+  let user: User;
   try {
-    const credential = await createUserWithEmailAndPassword(auth, email, password);
-    uid = credential.user.uid;
+    user = (await createUserWithEmailAndPassword(auth, email, password)).user;
   } catch (error) {
     setLoading(false);
     reportFailure('SignUp Error', error);
@@ -101,8 +134,9 @@ export async function SignUpDb(
     return;
   }
   try {
-    await setDoc(doc(dbv9, 'users', uid), emailSignUpDoc(uid, email, firstName, lastName, username, new Date()));
+    await writeNewUser(user.uid, emailSignUpDoc(user.uid, email, firstName, lastName, username, new Date()));
   } catch (error) {
+    await takeBackAccount(user);
     setLoading(false);
     reportFailure('SignUp UserDoc Error', error);
     showAlert(errorCode(error));
@@ -128,7 +162,7 @@ export async function signUpUser(
 ): Promise<void> {
   if (!email) throw Object.assign(new Error('The account has no e-mail address'), { code: 'auth/missing-email' });
   try {
-    await setDoc(doc(dbv9, 'users', uid), providerSignUpDoc(uid, name, lastName, email, photoURL, username, new Date()));
+    await writeNewUser(uid, providerSignUpDoc(uid, name, lastName, email, photoURL, username, new Date()));
   } catch (error) {
     reportFailure('signUpUser Error', error);
     return;
@@ -141,9 +175,12 @@ export function signInUser(uid: string): Promise<DocumentSnapshot> {
   return getDoc(doc(dbv9, 'users', uid));
 }
 
-/** The document's data with its id, or undefined when there is none. */
+/**
+ * The signed-in user's whole record: the public profile with the personal fields over it, and its
+ * id; undefined when there is no profile. A failed read rejects.
+ */
 export async function readUserDoc(uid: string): Promise<(UserDoc & { id: string }) | undefined> {
-  const snapshot = await signInUser(uid);
+  const [snapshot, personal] = await Promise.all([signInUser(uid), getDoc(privateProfileRef(uid))]);
   if (!snapshot.exists()) return undefined;
-  return { ...(snapshot.data() as UserDoc), id: snapshot.id };
+  return { ...(snapshot.data() as UserDoc), ...(personal.data() as PrivateUserDoc | undefined), id: snapshot.id };
 }

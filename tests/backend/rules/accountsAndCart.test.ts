@@ -1,27 +1,29 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, getDoc, getDocs, collection, setDoc, updateDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, getDocs, collection, serverTimestamp, setDoc, updateDoc } from 'firebase/firestore';
 import { startRulesEnv } from '../../support/rulesEnv';
 
 let env: RulesTestEnvironment;
 const me = 'acctRulesMe';
 const stranger = 'acctRulesStranger';
 
+// The public profile of a sign-up; the personal fields go to privateData/profile.
 function newCustomer(uid: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    userType: 'customer', id: uid, name: 'Rana', lastName: 'Saleh', email: 'rana@example.com',
-    username: 'user0123456789', birthday: '', profileImage: '', active: true, disabled: false,
+    userType: 'customer', id: uid, name: 'Rana', lastName: 'Saleh',
+    username: 'user0123456789', profileImage: '', active: true, disabled: false,
     followersCount: 0, followingCount: 0, purchasesCount: 0, postCount: 0, bio: '', country: '',
-    city: '', gender: '', phoneNumber: '', accountType: 'Public', language: '', privacy: 'Public',
-    notification: '', address: '', receivingGifts: false, _type: 'userProfile',
-    createdAt: new Date(), updatedAt: new Date(), ...extra,
+    accountType: 'Public', privacy: 'Public', receivingGifts: false, _type: 'userProfile',
+    createdAt: serverTimestamp(), updatedAt: serverTimestamp(), ...extra,
   };
 }
+// The same profile as stored (written with the rules off), with real times.
+const storedCustomer = (uid: string) => ({ ...newCustomer(uid), createdAt: new Date(), updatedAt: new Date() });
 
 beforeAll(async () => {
   env = await startRulesEnv();
   await env.withSecurityRulesDisabled(async (ctx) => {
     const db = ctx.firestore();
-    await setDoc(doc(db, `users/${stranger}`), newCustomer(stranger));
+    await setDoc(doc(db, `users/${stranger}`), storedCustomer(stranger));
     await setDoc(doc(db, 'merchants/acctRulesMerchant/privateData/profitShare'), { percentage: 12 });
     await setDoc(doc(db, `karts/${stranger}`), { user: { id: stranger }, items: [], Status: 'Active' });
   });
@@ -61,6 +63,13 @@ describe('users/{uid}', () => {
     ['a disabled flag', { disabled: true }],
     ['a blocked flag', { blocked: true }],
     ['another id', { id: stranger }],
+    ['a personal field', { email: 'rana@example.com' }],
+    ['an unknown field', { role: 'admin' }],
+    ['a creation time from the device', { createdAt: new Date() }],
+    ['an update time from the device', { updatedAt: new Date(Date.now() - 86400000) }],
+    ['another kind of record', { _type: 'admin' }],
+    ['an inactive account', { active: false }],
+    ['a private privacy setting', { privacy: 'Private' }],
   ])('refuses a new document with %s', async (_label, extra) => {
     const db = env.authenticatedContext(me).firestore();
     const data = newCustomer(me, extra);
@@ -77,13 +86,14 @@ describe('users/{uid}', () => {
 
   it('lets the owner change profile fields but not the kind, the flags or the counters', async () => {
     await env.withSecurityRulesDisabled(async (ctx) => {
-      await setDoc(doc(ctx.firestore(), `users/${me}`), newCustomer(me));
+      await setDoc(doc(ctx.firestore(), `users/${me}`), storedCustomer(me));
     });
     const db = env.authenticatedContext(me).firestore();
-    await assertSucceeds(updateDoc(doc(db, `users/${me}`), { bio: 'New bio', city: 'Jeddah', updatedAt: new Date() }));
+    await assertSucceeds(updateDoc(doc(db, `users/${me}`), { bio: 'New bio', accountType: 'Private', updatedAt: new Date() }));
     for (const change of [
       { userType: 'brand' }, { disabled: true }, { blocked: true }, { followersCount: 100 },
       { followingCount: 1 }, { postCount: 9 }, { purchasesCount: 2 }, { likesCount: 4 }, { id: 'other' },
+      { _type: 'admin' }, { privacy: 'Private' }, { active: false }, { createdAt: new Date(0) }, { city: 'Jeddah' },
     ]) {
       await assertFails(updateDoc(doc(db, `users/${me}`), change));
     }
@@ -91,7 +101,7 @@ describe('users/{uid}', () => {
 
   it('refuses deleting a user document', async () => {
     await env.withSecurityRulesDisabled(async (ctx) => {
-      await setDoc(doc(ctx.firestore(), `users/${me}`), newCustomer(me));
+      await setDoc(doc(ctx.firestore(), `users/${me}`), storedCustomer(me));
     });
     await assertFails(deleteDoc(doc(env.authenticatedContext(me).firestore(), `users/${me}`)));
   });
