@@ -6,7 +6,7 @@ import { outsideServices } from './outsideServices';
 // What every road that turns a purchase into an order shares: the stock check, the stock changes
 // and the notices that follow a commit.
 
-export type StoredItem = { quantity?: unknown; product?: { id?: unknown; selectedSize?: { id?: unknown } } };
+export type StoredItem = { quantity?: unknown; product?: { id?: unknown; selectedSize?: Record<string, unknown> } };
 export type OrderUserRecord = Record<string, unknown> & { id?: unknown; name?: unknown };
 
 /** The size document an order item points at. */

@@ -3,6 +3,7 @@ import { accountScreens } from '../../screens/account';
 import { cartScreens } from '../../screens/cart';
 import { chatScreens } from '../../screens/chat';
 import { catalogueScreens } from '../../screens/catalogue';
+import { checkoutScreens } from '../../screens/checkout';
 import { homeScreens } from '../../screens/home';
 import { notificationScreens } from '../../screens/notifications';
 import { productScreens } from '../../screens/product';
@@ -19,6 +20,7 @@ const registry: ScreenRegistry = {
   ...cartScreens,
   ...notificationScreens,
   ...chatScreens,
+  ...checkoutScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */

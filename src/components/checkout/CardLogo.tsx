@@ -1,0 +1,46 @@
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+export type CardLogoName = 'visa' | 'mastercard' | 'mada' | 'applepay';
+
+type Props = { name: CardLogoName; width?: number; height?: number };
+
+// Drawn marks, so the app ships no third-party artwork files.
+export function CardLogo({ name, width = 50, height = 32 }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 50 32" accessibilityLabel={name} testID={`cardLogo.${name}`}>
+      <Rect x={0.5} y={0.5} width={49} height={31} rx={4} fill="#fff" stroke="#ddd" />
+      {name === 'visa' ? (
+        <SvgText x={25} y={21} fontSize={14} fontWeight="bold" fontStyle="italic" fill="#1a1f71" textAnchor="middle">
+          VISA
+        </SvgText>
+      ) : null}
+      {name === 'mastercard' ? (
+        <>
+          <Circle cx={20} cy={16} r={9} fill="#eb001b" />
+          <Circle cx={30} cy={16} r={9} fill="#f79e1b" fillOpacity={0.85} />
+        </>
+      ) : null}
+      {name === 'mada' ? (
+        <>
+          <Rect x={6} y={9} width={14} height={4} fill="#259bd6" />
+          <Rect x={6} y={17} width={14} height={4} fill="#84b740" />
+          <SvgText x={35} y={20} fontSize={11} fontWeight="bold" fill="#212121" textAnchor="middle">
+            mada
+          </SvgText>
+        </>
+      ) : null}
+      {name === 'applepay' ? (
+        <SvgText x={25} y={20} fontSize={11} fontWeight="bold" fill="#000" textAnchor="middle">
+          Pay
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+}
+
+const logoByBrand: Record<string, CardLogoName> = { visa: 'visa', master: 'mastercard', mada: 'mada', applepay: 'applepay' };
+
+/** The logo of a stored card brand, in any case; an unknown brand (even "mastercard" in full) has none. */
+export function getCardImage(brand: unknown): CardLogoName | undefined {
+  return typeof brand === 'string' ? logoByBrand[brand.toLowerCase()] : undefined;
+}

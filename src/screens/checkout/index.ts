@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../../app/navigation/routes';
+import { SelectPaymentMethod } from './SelectPaymentMethod';
+
+export const checkoutScreens: ScreenRegistry = {
+  SelectPaymentMethod,
+};
