@@ -21,7 +21,7 @@ import {
   type ShippingCountry,
 } from '../../src/domain/checkout';
 import { readAmount, toMoneyText } from '../../src/domain/money';
-import { isWindowClosed, shownAmount } from '../../src/services/catalogue/prices';
+import { isWindowClosed, shownAmount } from '../../src/domain/catalogue/prices';
 import { db } from './shared/admin';
 import { requireCaller, requireId } from './shared/caller';
 import { checkStock, notifyMerchants, pushGift, writeStockChanges } from './shared/orders';

@@ -57,6 +57,12 @@ export const colors = {
   scrimDeep: 'rgba(0,0,0,0.8)',
   notificationLight: '#FF231F7C',
   clear: '#0000',
+  // card brand marks
+  cardVisa: '#1a1f71',
+  cardMasterRed: '#eb001b',
+  cardMasterOrange: '#f79e1b',
+  cardMadaBlue: '#259bd6',
+  cardMadaGreen: '#84b740',
 } as const;
 
 export const fontSizes = { s: 12, m: 14, l: 16, xl: 20, xxl: 25 } as const;

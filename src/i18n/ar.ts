@@ -518,7 +518,6 @@ export const ar: ArabicTable = {
   returnLineMissing: "تعذرت مطابقة أحد المنتجات مع طلبك. يرجى التواصل معنا لإرجاعه.",
   quality: "Quality",
   // --- checkout and payment
-  somethingWentWrong: "حدث خطأ ما",
   paymentRefundNotice: "تم استلام دفعتك، لكن أحد المنتجات نفد في هذه الأثناء. سيُعاد المبلغ إلى بطاقتك.",
   paymentNotStarted: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   pricesChangedTotal: "تغيرت الأسعار. إجمالي طلبك الجديد %{total} ريال. يرجى المراجعة والتأكيد مرة أخرى.",

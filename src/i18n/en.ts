@@ -516,7 +516,6 @@ export const en = {
   returnLineMissing: "An item could not be matched to its order. Please contact us to return it.",
   quality: "Quality",
   // --- checkout and payment
-  somethingWentWrong: "Something went wrong",
   paymentRefundNotice: "Your payment was received, but an item sold out in the meantime. The amount will be refunded to your card.",
   paymentNotStarted: "The payment could not be started. Please try again.",
   pricesChangedTotal: "The prices changed. Your new total is SAR %{total}. Please check and confirm again.",

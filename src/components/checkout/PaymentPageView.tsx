@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { colors } from '../../config/theme';
+import { logLine } from '../../services/report';
 
 export type PaymentPageHandle = { postMessage: (text: string) => void };
 
@@ -36,14 +38,14 @@ export function PaymentPageView({ uri, allowedOrigin, onMessage, onPageLoaded, r
       incognito
       startInLoadingState
       showsVerticalScrollIndicator={false}
-      renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color="black" />}
+      renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.black} />}
       onMessage={(event) => {
         if (originOf(event.nativeEvent.url) === allowedOrigin) onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={(event) => {
         if (originOf(event.nativeEvent.url) === allowedOrigin) onPageLoaded?.();
       }}
-      onHttpError={(event) => console.log('WebView error: ', event.nativeEvent.statusCode, event.nativeEvent.description)}
+      onHttpError={(event) => logLine('WebView error: ', event.nativeEvent.statusCode, event.nativeEvent.description)}
       testID={testID}
     />
   );

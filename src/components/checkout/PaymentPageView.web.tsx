@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PaymentPageHandle, PaymentPageViewProps } from './PaymentPageView';
+import { colors } from '../../config/theme';
 
 export type { PaymentPageHandle, PaymentPageViewProps };
 
@@ -38,7 +39,7 @@ export function PaymentPageView({ uri, allowedOrigin, onMessage, onPageLoaded, r
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID,
       })}
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="black" /> : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.black} /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardLogo, type CardLogoName } from '../../components/checkout/CardLogo';
 import { t } from '../../i18n';
+import { colors } from '../../config/theme';
 
 type Props = {
   image: CardLogoName | undefined;
@@ -26,7 +27,7 @@ export function PaymentMethodCard({ image, holderName, cardNumber, expiry, isTog
       </View>
       <View style={styles.side}>
         <Pressable onPress={toggle} hitSlop={8} accessibilityLabel={holderName ?? cardNumber ?? ''}>
-          <Ionicons name={isToggled ? 'radio-button-on' : 'radio-button-off'} size={22} color="#212121" />
+          <Ionicons name={isToggled ? 'radio-button-on' : 'radio-button-off'} size={22} color={colors.black} />
         </Pressable>
         <Pressable style={styles.remove} onPress={remove} accessibilityRole="button" testID={testID ? `${testID}.remove` : undefined}>
           <Text style={styles.removeText}>{t('remove')}</Text>
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 100,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 15,
     marginVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: colors.ink,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
   },
   logo: { width: 50 },
   lines: { flex: 1, paddingHorizontal: 12, gap: 3 },
-  holder: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
-  text: { fontSize: 13, color: '#555' },
+  holder: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  text: { fontSize: 13, color: colors.grey750 },
   side: { alignItems: 'center', gap: 8 },
-  remove: { backgroundColor: '#212121', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 3 },
-  removeText: { color: '#fff', fontSize: 11 },
+  remove: { backgroundColor: colors.black, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 3 },
+  removeText: { color: colors.white, fontSize: 11 },
 });

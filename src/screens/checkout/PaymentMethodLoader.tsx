@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../../config/theme';
 
 /** Three pulsing skeleton cards while the saved cards load. */
 export function PaymentMethodLoader() {
@@ -31,7 +32,7 @@ export function PaymentMethodLoader() {
   );
 }
 
-const grey = '#e6e6e6';
+const grey = colors.grey300;
 const styles = StyleSheet.create({
   card: { width: 350, height: 80, flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 6, gap: 10 },
   logo: { width: 50, height: 32, borderRadius: 4, backgroundColor: grey },

@@ -6,6 +6,7 @@ import { PaymentPageView, type PaymentPageHandle } from '../../components/checko
 import { t } from '../../i18n';
 import { newCardDocId } from '../../services/checkout/cards';
 import { paymentPagesOrigin, paymentUrls } from '../../services/checkout/payments';
+import { colors } from '../../config/theme';
 
 type Props = {
   webViewModal: boolean;
@@ -24,7 +25,7 @@ export function PaymentWebView({ webViewModal, setWebViewModal, webViewRef, uid,
       <SafeAreaView style={styles.container}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="addCard.close" onPress={() => setWebViewModal(false)} hitSlop={10}>
-            <Ionicons name="close" size={30} color="#212121" />
+            <Ionicons name="close" size={30} color={colors.black} />
           </Pressable>
         </View>
         {webViewModal ? <AddCardPage webViewRef={webViewRef} uid={uid} name={name} lastName={lastName} email={email} /> : null}
@@ -46,7 +47,7 @@ function AddCardPage({ webViewRef, uid, name, lastName, email }: Omit<Props, 'we
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 10 },
   page: { flex: 1, margin: 25 },
 });

@@ -17,6 +17,7 @@ import type { CardBrandName, PaymentMethodDoc } from '../../types/cart';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentMethodLoader } from './PaymentMethodLoader';
 import { PaymentWebView } from './PaymentWebView';
+import { colors } from '../../config/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectPaymentMethod'>;
 
@@ -70,7 +71,7 @@ export function SelectPaymentMethod({ navigation, route }: Props) {
                 const logo = getCardImage(name);
                 return (
                   <Pressable key={name} style={styles.tile} onPress={() => chooseType(name)} accessibilityRole="radio" accessibilityState={{ checked: chosenType === name }} accessibilityLabel={name} testID={`paymentMethods.type.${name}`}>
-                    <Ionicons name={chosenType === name ? 'radio-button-on' : 'radio-button-off'} size={20} color="#212121" />
+                    <Ionicons name={chosenType === name ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.black} />
                     {logo ? <CardLogo name={logo} width={80} height={80} /> : null}
                   </Pressable>
                 );
@@ -115,7 +116,7 @@ export function SelectPaymentMethod({ navigation, route }: Props) {
       />
       <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.busy} testID="paymentMethods.busy">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       </Modal>
     </SafeAreaView>
@@ -123,11 +124,11 @@ export function SelectPaymentMethod({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fafafa' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginHorizontal: 15, marginTop: 15, marginBottom: 8 },
+  container: { flex: 1, backgroundColor: colors.grey100 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginHorizontal: 15, marginTop: 15, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', marginEnd: 12, gap: 4 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#555' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: colors.grey750 },
   bottom: { position: 'absolute', alignSelf: 'center' },
-  busy: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  busy: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
 });

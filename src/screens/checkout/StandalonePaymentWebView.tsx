@@ -7,6 +7,8 @@ import { isPaidOrInReview } from '../../domain/payments/resultCodes';
 import { t } from '../../i18n';
 import { showAlert } from '../../services/alert';
 import { checkPaymentStatus, paymentPagesOrigin, paymentUrls, type CheckedPayment, type PageTotals } from '../../services/checkout/payments';
+import { colors } from '../../config/theme';
+import { logLine } from '../../services/report';
 
 export const SUCCESS_CLOSE_DELAY_MS = 5000;
 const STATUS_ATTEMPTS = 3;
@@ -74,7 +76,7 @@ export function StandalonePaymentWebView({ webViewModal, setWebViewModal, webVie
         }, SUCCESS_CLOSE_DELAY_MS);
       }
     } catch (error) {
-      console.log('checkPaymentStatus failed', error instanceof Error ? error.message : error);
+      logLine('checkPaymentStatus failed', error instanceof Error ? error.message : error);
       // The page then shows that the payment could not be confirmed yet.
       page.current?.postMessage(JSON.stringify({ from: 'zv_SAC' }));
     } finally {
@@ -87,7 +89,7 @@ export function StandalonePaymentWebView({ webViewModal, setWebViewModal, webVie
       <SafeAreaView style={styles.container}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="payment.close" onPress={() => setWebViewModal(false)} hitSlop={10}>
-            <Ionicons name="close" size={30} color="#212121" />
+            <Ionicons name="close" size={30} color={colors.black} />
           </Pressable>
         </View>
         {SOCheckoutId ? (
@@ -105,6 +107,6 @@ export function StandalonePaymentWebView({ webViewModal, setWebViewModal, webVie
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 10 },
 });

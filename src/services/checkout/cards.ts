@@ -6,8 +6,9 @@ import { showAlert } from '../alert';
 import { logRemovePaymentInfo } from '../analytics';
 import { captureException } from '../crashReports';
 import { dbv9, timeStamp } from '../firebase';
-import { isValidId } from '../ids';
+import { isValidId } from '../../domain/ids';
 import { deletePaymentCard } from './payments';
+import { logLine } from '../report';
 
 function cardsOf(uid: string) {
   if (!isValidId(uid)) throw new Error('Invalid user id');
@@ -22,7 +23,7 @@ export function getSavedPaymentsCardsSnapshot(uid: string, setCards: (cards: Pay
       setCards(snapshot.docs.map((d) => ({ ...(d.data() as Omit<PaymentMethodDoc, 'id'>), id: d.id })));
       setLoading(false);
     },
-    (error) => console.log('saved cards listener', error.message),
+    (error) => logLine('saved cards listener', error.message),
   );
 }
 
@@ -53,7 +54,7 @@ export async function removeSavedCard(uid: string, card: PaymentMethodDoc, setBu
       markCardRemoved(uid, card.id).then(
         () => showAlert(t('paymentCardDeleted')),
         (error: unknown) => {
-          console.log('mark card removed', error);
+          logLine('mark card removed', error);
           showAlert(t('errorPaymentCardDelete'));
         },
       );
@@ -62,7 +63,7 @@ export async function removeSavedCard(uid: string, card: PaymentMethodDoc, setBu
     }
   } catch (error) {
     captureException(error);
-    console.log('SaveCardError', error);
+    logLine('SaveCardError', error);
   } finally {
     setBusy(false);
   }
