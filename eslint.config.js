@@ -8,6 +8,12 @@ const movedToDomain = [
   { group: ['**/services/catalogue/prices', '**/services/catalogue/sizeOffers', '**/services/catalogue/facetKeys'], message: 'Prices, size offers and facet keys live in src/domain/catalogue/.' },
   { group: ['**/services/cart/recheck'], message: "The cart's checks live in src/domain/cart/recheck.ts." },
 ];
+// Named route params only: a `ParamListBase` navigation accepts any route name and any params.
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: 'Type navigation with AppNavigation, route params with RootParamList["Route"] or ScreenProps<"Route">, from src/app/navigation/routes.ts (the one param list).',
+};
 const firebaseImports = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Screens, components and stores call a function of src/services/<area> instead of Firebase.' };
 
 // Style keys that do not mirror in Arabic, and the start/end key to use instead.
@@ -25,7 +31,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/state/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [firebaseImports, ...movedToDomain] }],
+      'no-restricted-imports': ['error', { paths: [untypedNavigation], patterns: [firebaseImports, ...movedToDomain] }],
     },
   },
   {

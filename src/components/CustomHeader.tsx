@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { CountBadge } from './CountBadge';
 import { images } from './images';
 import { mirrored } from './useIsArabic';
 import { ZelvoraLogo } from './ZelvoraLogo';
+import type { AppNavigation } from '../app/navigation/routes';
 
 export type CustomHeaderProps = {
   /** The screen's navigator; only its back step is used, the rest goes through the container. */
@@ -76,7 +77,7 @@ export function CustomHeader(props: CustomHeaderProps) {
     notification,
     blank,
   } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { userState } = useUserState();
   const { cartState, cartReducer } = useCartState();

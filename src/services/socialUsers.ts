@@ -36,7 +36,8 @@ export async function getUserDetailsByUsername(
       onError(NO_USER_FOUND);
       return;
     }
-    onFound(first.data() as UserDoc);
+    // The profile screen needs the uid, which is the document's id rather than one of its fields.
+    onFound({ ...(first.data() as UserDoc), id: first.id });
   } catch (error) {
     logError('Error fetching user details:', error);
     onError(error);

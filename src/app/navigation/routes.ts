@@ -1,9 +1,18 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { TileProduct } from '../../components/product/tileInputs';
+import type { FeedPost } from '../../types/posts';
+import type { ProductsRowQuery, Referral } from '../../types/catalogue';
+import type { UserSummary } from '../../types/user';
+
+/** A person as a route carries them: a link or a push knows only the id, a list the whole summary. */
+export type PersonParam = Partial<Omit<UserSummary, 'name'>> & { userId: string; name?: string | null };
 
 /** Every route name the app can open, with the parameters its screen reads. */
 export type RootParamList = {
   BottomTab: undefined;
-  ProductsDetails: { product?: Record<string, unknown>; id?: string; queryProductId?: string; referral?: Record<string, unknown> };
+  ProductsDetails: { product?: TileProduct; id?: string; queryProductId?: string; referral?: Referral };
   DesignerProfile: { designer: { brandId: string; brandName: string; brandName_ar?: string; qName?: string } };
   ViewProducts: { title?: string; title_ar?: string };
   SizeGuide: { productImage?: { image: string }[]; title?: string; designer?: string; description?: string };
@@ -14,16 +23,16 @@ export type RootParamList = {
   PlaceOrder: undefined;
   CreateNewReturn: { order?: Record<string, unknown>; returnItems?: unknown[] };
   Notification: undefined;
-  Post: { post?: Record<string, unknown>; queryPostId?: string; setComments?: unknown };
+  Post: { post?: FeedPost; queryPostId?: string };
   ChatMessage: { name?: string; image?: string; to_id: string };
   ForgetPassword: { mode?: 'change' } | undefined;
   DeleteAccount: undefined;
   Posts: { id: string };
-  ViewAll: { title?: string; type?: 'closet' | 'likedProducts'; userData?: Record<string, unknown> };
-  Following: { userData?: Record<string, unknown> };
-  Followers: { userData?: Record<string, unknown> };
+  ViewAll: { title?: string; type?: 'closet' | 'likedProducts'; userData?: PersonParam };
+  Following: { userData?: PersonParam };
+  Followers: { userData?: PersonParam };
   UsersLikedProduct: { productId: string; productTitle?: string };
-  UserSocialProfile: { userData: Record<string, unknown>; deeplink?: boolean };
+  UserSocialProfile: { userData: PersonParam; deeplink?: boolean };
   OrderDetails: { orderId?: string; order?: Record<string, unknown> };
   Thankyou: { orderId?: string; closeModal?: unknown; applePay?: boolean };
   ShippingMethod: { sendToFriends?: boolean } | undefined;
@@ -34,9 +43,9 @@ export type RootParamList = {
   OrderItems: undefined;
   RequestList: undefined;
   Chat: undefined;
-  StoreScreen: { query: Record<string, unknown>; title?: string; userData?: Record<string, unknown> };
+  StoreScreen: { query?: Partial<ProductsRowQuery>; title?: string; userData?: PersonParam };
   SearchUsers: undefined;
-  PostLikedBy: { post: Record<string, unknown> };
+  PostLikedBy: { post: FeedPost };
   Search: undefined;
   SubCategory: { keyword?: string; title_ar?: string };
   ZVSocial: undefined;
@@ -51,6 +60,21 @@ export type RootParamList = {
 };
 
 export type RouteName = keyof RootParamList;
+
+/** The props a registered screen receives: its own route's params, and a navigation typed by the list. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootParamList, R>;
+
+/** Navigation for components below a screen (headers, tiles, rails). */
+export type AppNavigation = NavigationProp<RootParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets useNavigation() and linking know the one param list.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}
+type RootParams = RootParamList;
 
 /** Screens an area of the app registers; a route nobody registers shows the empty screen. */
 export type ScreenRegistry = Partial<Record<RouteName, ComponentType<any>>>;

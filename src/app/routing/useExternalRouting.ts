@@ -27,7 +27,11 @@ export function useExternalRouting(navigation: RootNavigation): void {
     (username: string) =>
       getUserDetailsByUsername(
         username,
-        (userData) => navigation.push('UserSocialProfile', { userData: userData as Record<string, unknown>, deeplink: true }),
+        (userData) => {
+          if (!userData.id) return;
+          const person = { userId: userData.id, username: userData.username, name: userData.name ?? undefined, profileImage: userData.profileImage };
+          navigation.push('UserSocialProfile', { userData: person, deeplink: true });
+        },
         (reason) => logError('An error occurred:', reason),
       ),
     [navigation],

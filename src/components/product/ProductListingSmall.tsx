@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
@@ -11,10 +11,11 @@ import { PriceRow } from './PriceRow';
 import { ShareStrip } from './ShareStrip';
 import type { TileInputs } from './tileInputs';
 import { TileCaption } from './TileCaption';
+import type { AppNavigation } from '../../app/navigation/routes';
 
 const fallbackPicture = require('./assets/Zelvora.png');
 
-export type TileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type TileNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export type ProductListingSmallProps = TileInputs & {
   pushNavigation?: boolean;

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useInfiniteHits } from 'react-instantsearch-core';
 import { ProductListingLarge } from '../../components/product/ProductListingLarge';
@@ -8,8 +7,9 @@ import { useUserState } from '../../state/user/UserProvider';
 import type { ProductDoc, ProductFields } from '../../types/catalogue';
 import { View } from 'react-native';
 import { useGridMirror } from './gridMirror';
+import type { AppNavigation } from '../../app/navigation/routes';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> };
+type Props = { navigation: Pick<AppNavigation, 'navigate' | 'dispatch'> };
 
 export type ProductHit = ProductFields & { objectID: string };
 

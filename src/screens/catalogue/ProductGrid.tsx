@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProductGridLoader } from '../../components/product/ProductGridLoader';
@@ -8,10 +7,11 @@ import { tileInputsOf, type TileProduct } from '../../components/product/tileInp
 import { colors, fontSizes } from '../../config/theme';
 import { useUserState } from '../../state/user/UserProvider';
 import { useGridMirror } from './gridMirror';
+import type { AppNavigation } from '../../app/navigation/routes';
 
 type Props = {
   products: TileProduct[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   /** A first page is loading: the three-row skeleton takes the grid's place. */
   loading: boolean;
   loadingMore: boolean;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
@@ -28,8 +28,9 @@ import { genderPictures } from './sections/sectionData';
 import { TopBrandScroll } from './sections/TopBrandScroll';
 import { WhatsNewProducts } from './sections/WhatsNewProducts';
 import { colors } from '../../config/theme';
+import type { AppNavigation } from '../../app/navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const ROWS = ['productsRow1', 'productsRow2', 'productsRow3'] as const;
 

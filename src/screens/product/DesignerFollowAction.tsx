@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FollowButton } from '../../components/brand/FollowDesigner';
 import { colors } from '../../config/theme';
 import type { ProductBrand } from '../../types/catalogue';
 import { capitalizeWords } from './productPage';
+import type { AppNavigation } from '../../app/navigation/routes';
 
-type Props = { designer: ProductBrand; navigation: NavigationProp<ParamListBase> };
+type Props = { designer: ProductBrand; navigation: AppNavigation };
 
 /** The brand under the product, in English, with its follow button. */
 export function DesignerFollowAction({ designer, navigation }: Props) {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CarouselComponent } from '../../components/CarouselComponent';
 import { colors, WIDTH } from '../../config/theme';
 import { t } from '../../i18n';
 import { formatCatalogueAmount, discountPercent } from '../../domain/catalogue/prices';
 import type { ProductBrand, ProductMenu } from '../../types/catalogue';
+import type { AppNavigation } from '../../app/navigation/routes';
 
 type Props = {
   isOutOfStock: boolean;
@@ -16,7 +16,7 @@ type Props = {
   published: boolean;
   designer: ProductBrand;
   menu?: ProductMenu;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const SALE_RED = colors.sale;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
 import { AddToBagButton } from '../../components/AddToBagButton';
@@ -19,7 +19,7 @@ import { getProductDetails, getProductLikes, getProductSize } from '../../servic
 import { useCartState } from '../../state/cart/CartProvider';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
-import type { ProductDoc, ProductLikeDoc, RecentlyViewedProduct, Referral, SizeDoc } from '../../types/catalogue';
+import type { ProductDoc, ProductLikeDoc, RecentlyViewedProduct, SizeDoc } from '../../types/catalogue';
 import { RecentlyViewedProducts } from '../home/rails/RecentlyViewedProducts';
 import { UserPurchasedOrLiked } from '../home/rails/UserPurchasedOrLiked';
 import { Breadcrumb } from './Breadcrumb';
@@ -30,17 +30,11 @@ import { ProductDetailsLoader } from './ProductDetailsLoader';
 import { ProductView } from './ProductView';
 import { getCategoryInfo, isSellable } from './productPage';
 import { SelectSizeModal } from './SelectSizeModal';
-
-export type ProductsDetailsParams = {
-  product?: ProductDoc;
-  id?: string;
-  queryProductId?: string;
-  referral?: Referral;
-};
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
 type Props = {
-  route: { params?: ProductsDetailsParams };
-  navigation: NavigationProp<ParamListBase>;
+  route: { params?: RootParamList['ProductsDetails'] };
+  navigation: AppNavigation;
 };
 
 const translator: Translator = { t };

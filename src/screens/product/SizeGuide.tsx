@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../components/CachedImage';
 import { CustomHeader } from '../../components/CustomHeader';
 import { colors } from '../../config/theme';
 import { t, type TranslationKey } from '../../i18n';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
-export type SizeGuideParams = {
-  productImage?: { image: string }[];
-  title?: string;
-  designer?: string;
-  description?: string;
-};
-
-type Props = { route: { params?: SizeGuideParams }; navigation: NavigationProp<ParamListBase> };
+type Props = { route: { params?: RootParamList['SizeGuide'] }; navigation: AppNavigation };
 
 type Unit = 'Inches' | 'Centimeter';
 

@@ -1,16 +1,17 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { buildConfig } from '../../../config/buildConfig';
 import { isUpdateRequired } from '../homeRules';
+import type { AppNavigation } from '../../../app/navigation/routes';
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: AppNavigation): AppNavigation {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (let parent = current.getParent<AppNavigation | undefined>(); parent; parent = current.getParent<AppNavigation | undefined>()) current = parent;
   return current;
 }
 
 /** Once the configuration stops this build, the whole navigation becomes the single "Update" route. */
-export function useForcedUpdate(minAppVersion: unknown, navigation: NavigationProp<ParamListBase>): boolean {
+export function useForcedUpdate(minAppVersion: unknown, navigation: AppNavigation): boolean {
   const updateRequired = isUpdateRequired(minAppVersion, buildConfig.currentAppVersion);
   useEffect(() => {
     if (updateRequired) rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Update' }] }));

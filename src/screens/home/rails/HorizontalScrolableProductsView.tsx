@@ -12,7 +12,7 @@ type Props = {
   query?: ProductsRowQuery;
   title?: string;
   viewAll?: boolean;
-  viewAllRoute?: string;
+  viewAllRoute?: 'StoreScreen';
   subTitle?: string;
   style?: StyleProp<ViewStyle>;
   navigation: HomeNavigation;

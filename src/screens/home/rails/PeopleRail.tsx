@@ -4,9 +4,20 @@ import { images } from '../../../components/images';
 import type { HomeNavigation } from './ProductRail';
 import { colors } from '../../../config/theme';
 
-export type RailPerson = { id?: string; userId?: string; name?: string | null; profileImage?: string; [field: string]: unknown };
+export type RailPerson = {
+  id?: string;
+  userId?: string;
+  name?: string | null;
+  profileImage?: string;
+  [field: string]: unknown;
+};
 
-type Props = { heading: string; people: readonly RailPerson[] | undefined; navigation: HomeNavigation; testID: string };
+type Props = {
+  heading: string;
+  people: readonly RailPerson[] | undefined;
+  navigation: HomeNavigation;
+  testID: string;
+};
 
 /** A heading over round avatars with names; a tap opens the person's profile with their record. */
 export function PeopleRail({ heading, people, navigation, testID }: Props) {
@@ -16,25 +27,33 @@ export function PeopleRail({ heading, people, navigation, testID }: Props) {
         {heading}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {(people ?? []).map((person, index) => (
-          <Pressable
-            key={person.userId ?? person.id ?? String(index)}
-            accessibilityRole="button"
-            accessibilityLabel={person.name ?? undefined}
-            onPress={() => navigation.navigate('UserSocialProfile', { userData: person })}
-            style={({ pressed }) => [styles.person, pressed && styles.pressed]}
-            testID={`${testID}.person.${person.userId ?? person.id ?? index}`}
-          >
-            <CachedImage
-              source={person.profileImage ? { uri: person.profileImage } : images.userImagePlaceholder}
-              style={styles.avatar}
-              contentFit="cover"
-            />
-            <Text style={styles.name} numberOfLines={1}>
-              {person.name ?? ''}
-            </Text>
-          </Pressable>
-        ))}
+        {(people ?? []).map((person, index) => {
+          const userId = person.userId ?? person.id;
+          return (
+            <Pressable
+              key={userId ?? String(index)}
+              accessibilityRole="button"
+              accessibilityLabel={person.name ?? undefined}
+              onPress={() =>
+                userId &&
+                navigation.navigate('UserSocialProfile', {
+                  userData: { userId, name: person.name, profileImage: person.profileImage },
+                })
+              }
+              style={({ pressed }) => [styles.person, pressed && styles.pressed]}
+              testID={`${testID}.person.${userId ?? index}`}
+            >
+              <CachedImage
+                source={person.profileImage ? { uri: person.profileImage } : images.userImagePlaceholder}
+                style={styles.avatar}
+                contentFit="cover"
+              />
+              <Text style={styles.name} numberOfLines={1}>
+                {person.name ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );

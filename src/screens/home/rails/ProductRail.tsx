@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors, WIDTH } from '../../../config/theme';
 import { ProductListingSmall } from '../../../components/product/ProductListingSmall';
 import { tileInputsOf, type TileInputs, type TileProduct } from '../../../components/product/tileInputs';
+import type { AppNavigation } from '../../../app/navigation/routes';
 
-export type HomeNavigation = NavigationProp<ParamListBase>;
+export type HomeNavigation = AppNavigation;
 
 export const SNAP = WIDTH * 0.45;
 
