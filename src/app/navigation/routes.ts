@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { TileProduct } from '../../components/product/tileInputs';
-import type { FeedPost } from '../../types/posts';
 import type { ProductsRowQuery, Referral } from '../../types/catalogue';
 import type { UserSummary } from '../../types/user';
 
@@ -23,7 +22,7 @@ export type RootParamList = {
   PlaceOrder: undefined;
   CreateNewReturn: { order?: Record<string, unknown>; returnItems?: unknown[] };
   Notification: undefined;
-  Post: { post?: FeedPost; queryPostId?: string };
+  Post: { post?: Record<string, unknown>; queryPostId?: string; setComments?: unknown };
   ChatMessage: { name?: string; image?: string; to_id: string };
   ForgetPassword: { mode?: 'change' } | undefined;
   DeleteAccount: undefined;
@@ -45,7 +44,7 @@ export type RootParamList = {
   Chat: undefined;
   StoreScreen: { query?: Partial<ProductsRowQuery>; title?: string; userData?: PersonParam };
   SearchUsers: undefined;
-  PostLikedBy: { post: FeedPost };
+  PostLikedBy: { post: Record<string, unknown> };
   Search: undefined;
   SubCategory: { keyword?: string; title_ar?: string };
   ZVSocial: undefined;
