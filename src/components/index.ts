@@ -29,3 +29,5 @@ export { mirrored, useIsArabic } from './useIsArabic';
 export { ZelvoraLogo } from './ZelvoraLogo';
 export { RadioButton } from './RadioButton';
 export { SendToAFriendCard } from './SendToAFriendCard';
+export { CalculationBreakDownDetails, type CalculationBreakDownDetailsProps } from './checkout/CalculationBreakDownDetails';
+export { PromoCodeField, type PromoCodeFieldProps } from './checkout/PromoCodeField';
