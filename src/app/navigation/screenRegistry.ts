@@ -6,7 +6,9 @@ import { catalogueScreens } from '../../screens/catalogue';
 import { checkoutScreens } from '../../screens/checkout';
 import { homeScreens } from '../../screens/home';
 import { notificationScreens } from '../../screens/notifications';
+import { orderScreens } from '../../screens/orders';
 import { productScreens } from '../../screens/product';
+import { returnScreens } from '../../screens/returns';
 import { utilityScreens } from '../../screens/utility';
 import type { RouteName, ScreenRegistry } from './routes';
 import { EmptyScreen } from '../../screens/utility/EmptyScreen';
@@ -21,6 +23,8 @@ const registry: ScreenRegistry = {
   ...notificationScreens,
   ...chatScreens,
   ...checkoutScreens,
+  ...orderScreens,
+  ...returnScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */
