@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootParamList } from '../../app/navigation/routes';
 import { Button } from '../../components/Button';
-import { CalculationBreakDownDetails } from '../../components/CalculationBreakDownDetails';
+import { CalculationBreakDownDetails, type CalculationBreakDownDetailsProps } from '../../components/checkout/CalculationBreakDownDetails';
 import { CustomHeader } from '../../components/CustomHeader';
 import { OrderDetailsCard } from '../../components/orders/OrderDetailsCard';
 import { OrderDetailsHeaderSummary } from '../../components/orders/OrderDetailsHeaderSummary';
@@ -24,6 +24,9 @@ type Props = NativeStackScreenProps<RootParamList, 'OrderDetails'>;
 
 // Until the first snapshot, and while an order is not stored yet, the screen shows an empty frame.
 const EMPTY_ORDER = { items: [] } as unknown as OrderRecord;
+
+// Amounts show as stored; a missing one shows as nothing.
+const asStored = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function AddressCard({ order }: { order: OrderRecord }) {
   const a = order.billingAddress ?? {};
@@ -131,11 +134,11 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             <Text style={styles.title}>{t('orderInvoice')}</Text>
             <CalculationBreakDownDetails
               i18n={i18n}
-              subTotal={order.subTotal}
+              subTotal={asStored(order.subTotal)}
               shipping={bill.shipping}
-              vat={order.taxAmount}
-              totalPrice={order.grandTotal}
-              couponDetails={bill.couponDetails}
+              vat={asStored(order.taxAmount)}
+              totalPrice={asStored(order.grandTotal)}
+              couponDetails={bill.couponDetails as CalculationBreakDownDetailsProps['couponDetails']}
               coupon={bill.coupon}
               displayShipping
               orderDetails

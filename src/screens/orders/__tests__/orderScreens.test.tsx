@@ -116,7 +116,7 @@ describe('the order details', () => {
     expect(bars('B')).toEqual([100, 100, 50, 0]);
     expect(within(screen.getByTestId('orderDetails.merchant.C')).getByText('Delivered on Monday, 21 Dec 2026 ')).toBeTruthy();
     expect(within(screen.getByTestId('orderDetails.merchant.D')).getByText('Delivered ')).toBeTruthy();
-    expect(screen.getByTestId('breakdown.cod')).toBeTruthy();
+    expect(screen.getByTestId('bill.cod')).toBeTruthy();
     expect(screen.getByText('Shipped To : Rana Saleh')).toBeTruthy();
   });
 
