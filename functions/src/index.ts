@@ -5,6 +5,7 @@ import './shared/admin';
 export const health = onCall(() => ({ ok: true }));
 export * from './posts';
 export * from './push';
+export * from './accounts';
 export * from './payments';
 export * from './cancellation';
 export * from './addresses';

@@ -1,8 +1,9 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
-import { checkProductExist, getMerchantProfitShareById, getMerchantProfitShares, getProductsData, rereadStock } from '../../src/services/cart';
+import { doc, getDoc } from 'firebase/firestore';
+import { checkProductExist, getProductsData, rereadStock } from '../../src/services/cart';
 import type { StockList } from '../../src/domain/cart/recheck';
-import { auth } from '../../src/services/firebase';
+import { auth, firestore } from '../../src/services/firebase';
 import type { CartLine } from '../../src/types/cart';
 
 const run = Date.now().toString(36);
@@ -83,22 +84,11 @@ describe('the final check', () => {
 });
 
 describe('profit shares', () => {
-  it('reads one share per distinct merchant, in order of first appearance', async () => {
-    const m1 = `cartchk-m1-${run}`;
-    const m2 = `cartchk-m2-${run}`;
-    const m3 = `cartchk-m3-${run}`;
-    const shares = await getMerchantProfitShares([line(ok, 's', 1, m2), line(ok, 'm', 1, m1), line(low, 's', 1, m2), line(off, 's', 1, m3)]);
-    expect(shares).toEqual([
-      { merchantId: m2, percentage: '7.5' },
-      { merchantId: m1, percentage: 15 },
-      { merchantId: m3 },
-    ]);
-    expect(await getMerchantProfitShareById(m3)).toEqual({ percentage: 0 });
-  });
-
-  it('are refused to a guest', async () => {
+  it('are not readable from the app, signed in or not', async () => {
+    const share = () => getDoc(doc(firestore, `merchants/cartchk-m1-${run}/privateData/profitShare`));
+    await expect(share()).rejects.toMatchObject({ code: 'permission-denied' });
     await signOut(auth);
-    await expect(getMerchantProfitShares([line(ok, 's')])).rejects.toThrow();
+    await expect(share()).rejects.toMatchObject({ code: 'permission-denied' });
     await signInWithEmailAndPassword(auth, `cartchk-${run}@example.com`, 'Secret#123');
   });
 });

@@ -13,8 +13,7 @@ import { Spinner } from '../../components/Spinner';
 import { useIsArabic } from '../../components/useIsArabic';
 import { i18n, t } from '../../i18n';
 import { logProceedToCheckout, logRemoveFromCart, logViewCart } from '../../services/analytics';
-import { checkProductExist, getMerchantProfitShares, getProductsData, rereadStock } from '../../services/cart';
-import { applyProfitShares } from '../../domain/cart/profitShares';
+import { checkProductExist, getProductsData, rereadStock } from '../../services/cart';
 import {
   cartTotal,
   flagSizes,
@@ -126,8 +125,6 @@ export function ShoppingCart({ navigation }: Props) {
     await logProceedToCheckout({ productsInCart: before, total: shownTotal });
     setSpinner(true);
     try {
-      const shares = await getMerchantProfitShares(before);
-      cartReducer({ type: 'SET_CART_PRODUCTS', cartProducts: applyProfitShares(before, shares) });
       const result = await checkProductExist(before, setStockList, latest.current.disabledMerchants);
       if (result === 'ok') {
         cartReducer({ type: 'UPDATE_TOTAL', payload: shownTotal });

@@ -1,4 +1,3 @@
 export { _addToCart, MAX_LINE_QUANTITY, type AddToCartInput } from './addToCart';
 export { checkProductExist, getProductsData, rereadStock } from './cartChecks';
-export { getMerchantProfitShareById, getMerchantProfitShares } from './profitShares';
 export { kartItems, saveKart, type KartItem, type KartUser } from './saveKart';

@@ -89,3 +89,30 @@ describe('changing personal fields', () => {
     await assertFails(updateDoc(doc(as('other'), profile(owner)), { phoneNumber: '0' }));
   });
 });
+
+describe('a disabled account', () => {
+  const banned = 'privRulesBanned';
+  const kart = (uid: string) => ({ user: { id: uid }, items: [], Status: 'Active' });
+  beforeAll(async () => {
+    await env.withSecurityRulesDisabled(async (ctx) => {
+      const db = ctx.firestore();
+      for (const [uid, disabled] of [[banned, true], [other, false]] as const) {
+        await setDoc(doc(db, `users/${uid}`), { id: uid, name: 'N', username: `u${uid}`, userType: 'customer', disabled, createdAt: new Date() });
+        await setDoc(doc(db, profile(uid)), { email: `${uid}@example.com`, phoneNumber: '' });
+        await setDoc(doc(db, `users/${uid}/privateData/tokens`), { tokens: ['ExponentPushToken[a]', 'ExponentPushToken[b]'] });
+      }
+    });
+  });
+
+  it.each<[string, (uid: string, db: Firestore) => Promise<unknown>, boolean]>([
+    ['its public profile', (uid, db) => updateDoc(doc(db, `users/${uid}`), { bio: 'changed' }), false],
+    ['its personal fields', (uid, db) => updateDoc(doc(db, profile(uid)), { phoneNumber: '+966500000009' }), false],
+    ['its bag snapshot', (uid, db) => setDoc(doc(db, `karts/${uid}`), kart(uid)), false],
+    ['a new device token', (uid, db) => setDoc(doc(db, `users/${uid}/privateData/tokens`), { tokens: ['ExponentPushToken[a]', 'ExponentPushToken[b]', 'ExponentPushToken[c]'] }), false],
+    ["taking its device's token off at sign-out", (uid, db) => setDoc(doc(db, `users/${uid}/privateData/tokens`), { tokens: ['ExponentPushToken[b]'] }), true],
+  ])('writes %s only while enabled (still allowed when disabled: %s)', async (_label, write, allowedWhenDisabled) => {
+    await assertSucceeds(write(other, env.authenticatedContext(other).firestore()));
+    const attempt = write(banned, env.authenticatedContext(banned).firestore());
+    await (allowedWhenDisabled ? assertSucceeds(attempt) : assertFails(attempt));
+  });
+});

@@ -126,10 +126,10 @@ describe('karts/{uid}', () => {
 });
 
 describe('merchant profit shares', () => {
-  it('are readable one by one by a signed-in shopper only, never listed or written', async () => {
+  it('are read by the back end only: never read, listed or written by a shopper or a guest', async () => {
     const path = 'merchants/acctRulesMerchant/privateData/profitShare';
     const db = env.authenticatedContext(me).firestore();
-    await assertSucceeds(getDoc(doc(db, path)));
+    await assertFails(getDoc(doc(db, path)));
     await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), path)));
     await assertFails(getDocs(collection(db, 'merchants/acctRulesMerchant/privateData')));
     await assertFails(setDoc(doc(db, path), { percentage: 0 }));

@@ -16,7 +16,6 @@ jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: 
 jest.mock('../../../services/cart', () => ({
   ...jest.requireActual('../../../services/cart'),
   getProductsData: jest.fn(),
-  getMerchantProfitShares: jest.fn(async () => []),
   checkProductExist: jest.fn(async () => 'ok'),
   rereadStock: jest.fn(async () => null),
 }));
@@ -208,7 +207,6 @@ describe('proceeding to checkout', () => {
   it('asks a guest to sign in, storing the total, and runs the checks once signed in', async () => {
     const lines = [line('a', 's', { price: 115, orderedQuantity: 2 })];
     fresh(lines);
-    mocked.getMerchantProfitShares.mockResolvedValue([{ merchantId: 'm1', percentage: 20 }]);
     await open(lines);
     await fireEvent.press(screen.getByTestId('cart.checkout'));
     expect(mockGate.requireSignIn).toHaveBeenCalledTimes(1);
@@ -218,10 +216,10 @@ describe('proceeding to checkout', () => {
     const action = mockGate.requireSignIn.mock.calls[0][0] as () => void;
     action();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PlaceOrder'));
-    expect(mocked.getMerchantProfitShares).toHaveBeenCalled();
     expect(mocked.checkProductExist).toHaveBeenCalled();
+    // Cost prices are the back end's: the bag keeps none.
     const stored = getDataFromAsyncStorage<CartLine[]>('cart');
-    expect(stored?.[0].selectedSize).toMatchObject({ profitShare: 20, costPrice: 92 });
+    expect(stored?.[0].selectedSize).not.toHaveProperty('profitShare');
   });
 
   it('stays on the bag with the banner when the final check fails', async () => {
