@@ -44,7 +44,7 @@ beforeAll(async () => {
   for (const who of Object.keys(people) as (keyof typeof people)[]) {
     const { uid } = await adminAuth.createUser({ email: `push-${who}-${run}@example.com`, password });
     people[who] = uid;
-    await db.doc(`users/${uid}`).set({ id: uid, name: who === 'rana' ? 'Rana' : who, userType: 'customer', disabled: who === 'banned' });
+    await db.doc(`users/${uid}`).set({ id: uid, name: who === 'rana' ? 'Rana' : who, userType: 'customer', disabled: false });
   }
   await db.doc(`users/${people.omar}/privateData/tokens`).set({ tokens: [tok('omarPhone'), 'not-a-device', tok('omarTablet')] });
 });
@@ -87,7 +87,6 @@ describe('sendPushNotification', () => {
 
   it.each<[string, keyof typeof people | null, () => Promise<PushMessage>, string]>([
     ['a signed-out sender', null, async () => request(await follow(people.rana, people.omar)), 'functions/unauthenticated'],
-    ['a disabled sender', 'banned', async () => request(await follow(people.banned, people.omar)), 'functions/permission-denied'],
     ['a record that does not exist', 'rana', async () => request(`notifications/push${run}missing`), 'functions/not-found'],
     ['a stranger pushing someone else’s notice', 'stranger', async () => request(await follow(people.rana, people.omar)), 'functions/permission-denied'],
     ['a notice sent by another user', 'rana', async () => request(await follow(people.stranger, people.omar)), 'functions/permission-denied'],
@@ -99,6 +98,16 @@ describe('sendPushNotification', () => {
     if (who) await signInAs(who);
     const before = (await pushesTo(tok('omarPhone'))).length;
     expect(await codeOf(sendPush(await build()))).toBe(code);
+    expect(await pushesTo(tok('omarPhone'))).toHaveLength(before);
+  });
+
+  it('refuses a sender whose account was disabled after signing in, and sends nothing', async () => {
+    await signInAs('banned');
+    const record = await follow(people.banned, people.omar);
+    await db.doc(`users/${people.banned}`).update({ disabled: true });
+    const before = (await pushesTo(tok('omarPhone'))).length;
+    // The profile flag refuses at once; the revoked sign-in may refuse first.
+    expect(['functions/permission-denied', 'functions/unauthenticated']).toContain(await codeOf(sendPush({ ...request(record), data: { _type: 'Followed you', userId: people.banned } })));
     expect(await pushesTo(tok('omarPhone'))).toHaveLength(before);
   });
 

@@ -53,12 +53,18 @@ async function settle(uid: string): Promise<SignInOutcome> {
   return outcome;
 }
 
+// The back end disables the sign-in of a disabled profile too: the user hears the same message.
+function refusal(error: unknown): SignInOutcome {
+  const code = errorCode(error);
+  return code === 'auth/user-disabled' ? { status: 'disabled' } : { status: 'failed', code };
+}
+
 export async function signInWithEmail(email: string, password: string): Promise<SignInOutcome> {
   let uid: string;
   try {
     uid = (await signInWithEmailAndPassword(auth, email, password)).user.uid;
   } catch (error) {
-    return { status: 'failed', code: errorCode(error) };
+    return refusal(error);
   }
   return settle(uid);
 }
@@ -79,7 +85,7 @@ export async function signInWithProvider(credential: AuthCredential): Promise<Si
     return await settle(user.uid);
   } catch (error) {
     if (auth.currentUser) await leaveAuth();
-    return { status: 'failed', code: errorCode(error) };
+    return refusal(error);
   }
 }
 
