@@ -19,9 +19,11 @@ setsid npx tsx sandbox/server.ts > artifacts/sandbox.log 2>&1 &
 sandbox=$!
 wait_for "http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health" 20 || exit 1
 npm run --silent seed || exit 1
+setsid npx tsx scripts/demo-order-statuses.ts > artifacts/order-statuses.log 2>&1 &
+mover=$!
 setsid npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
 web=$!
-trap 'kill -- -$sandbox -$web 2>/dev/null' EXIT INT TERM
+trap 'kill -- -$sandbox -$mover -$web 2>/dev/null' EXIT INT TERM
 wait_for "http://127.0.0.1:${WEB_PORT}/" 20 || exit 1
 echo
 echo "  Zelvora is running: open http://127.0.0.1:${WEB_PORT}/  (Ctrl-C stops everything)"

@@ -2,6 +2,7 @@ import { seedAddresses } from './addresses';
 import { seedCatalogue } from './catalogue';
 import { seedCheckout } from './checkout';
 import { seedCustomers } from './customers';
+import { seedOrders } from './orders';
 
 // Idempotent: every document has a fixed id and is written whole.
 async function main() {
@@ -10,6 +11,7 @@ async function main() {
     ['catalogue', seedCatalogue],
     ['addresses', seedAddresses],
     ['checkout', seedCheckout],
+    ['orders', seedOrders],
   ];
   for (const [name, run] of steps) {
     await run();
