@@ -190,22 +190,30 @@ describe('removing a saved card', () => {
   });
 });
 
-describe('the back office side of a cancellation', () => {
-  it('cancels the invoice of a cancelled order once, and only for its owner', async () => {
+describe('cancelling an order', () => {
+  it('puts the stock back once, marks order and invoice cancelled and tells each merchant; a second cancel restores nothing', async () => {
     await seedSize('cancel', 4);
     const orderId = `CANCEL${run}`;
     await seedDraft(orderId, buyer, 'cancel', 3);
     await status(buyer, await checkedOut(orderId, CARDS.success));
-    expect((await callAs(buyer, 'cancelSalesPurchaseOrder', { id: orderId })).error?.status).toBe('FAILED_PRECONDITION');
-    await db.doc(`orders/${orderId}`).update({ status: 'cancelled', cancelled: true });
+    expect((await stock('cancel'))?.quantity).toBe(1);
     expect((await callAs(stranger, 'cancelSalesPurchaseOrder', { id: orderId })).error?.status).toBe('PERMISSION_DENIED');
     const [first, second] = await Promise.all([
       mustCall(buyer, 'cancelSalesPurchaseOrder', { id: orderId }),
       mustCall(buyer, 'cancelSalesPurchaseOrder', { id: orderId }),
     ]);
-    expect([first.changed, second.changed].sort()).toEqual([false, true]);
+    expect([first.alreadyCancelled, second.alreadyCancelled].sort()).toEqual([false, true]);
+    expect(await stock('cancel')).toMatchObject({ quantity: 4, orderCount: 0 });
+    expect((await db.doc(`orders/${orderId}`).get()).data()).toMatchObject({ status: 'cancelled', cancelled: true, completed: true, cancelledBy: 'user' });
     expect((await db.doc(`invoices/${orderId}`).get()).get('cancelled')).toBe(true);
+    const notices = await db.collection('dashboardNotifs').where('data.orderId', '==', orderId).where('notifType', '==', 'orderCancelled').get();
+    expect(notices.size).toBe(2);
+  });
+
+  it('refuses an order not created yet and one already shipped', async () => {
     expect((await callAs(buyer, 'cancelSalesPurchaseOrder', { id: `NOTYET${run}` })).error?.status).toBe('NOT_FOUND');
+    await db.doc(`orders/SHIP${run}`).set({ orderId: `SHIP${run}`, user: { id: buyer.uid }, cancelled: false, items: [{ quantity: 1, deliveryStatus: 'Preparing', product: { id: productId, selectedSize: { id: 'cancel' } } }] });
+    expect((await callAs(buyer, 'cancelSalesPurchaseOrder', { id: `SHIP${run}` })).error?.status).toBe('FAILED_PRECONDITION');
   });
 });
 
