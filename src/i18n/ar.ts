@@ -493,6 +493,8 @@ export const ar: ArabicTable = {
   buyNow: "اشترِ الآن",
   reachedMaximumQuantity: "لقد وصلت إلى الحد الأقصى للكمية",
   // profiles and follows
+  back: "رجوع",
+  pleaseLogin: "الرجاء تسجيل الدخول",
   followFailed: "تعذّر تحديث المتابعة. حاول مرة أخرى.",
 
   // Address book

@@ -490,6 +490,8 @@ export const en = {
   buyNow: "Buy Now",
   reachedMaximumQuantity: "Reached Maximum Quantity",
   // profiles and follows
+  back: "Back",
+  pleaseLogin: "Please Login",
   followFailed: "Could not update the follow. Please try again.",
 
   // Address book

@@ -9,6 +9,7 @@ import { notificationScreens } from '../../screens/notifications';
 import { orderScreens } from '../../screens/orders';
 import { productScreens } from '../../screens/product';
 import { returnScreens } from '../../screens/returns';
+import { socialScreens } from '../../screens/social';
 import { utilityScreens } from '../../screens/utility';
 import type { RouteName, ScreenRegistry } from './routes';
 import { EmptyScreen } from '../../screens/utility/EmptyScreen';
@@ -25,6 +26,7 @@ const registry: ScreenRegistry = {
   ...checkoutScreens,
   ...orderScreens,
   ...returnScreens,
+  ...socialScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */

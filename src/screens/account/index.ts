@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '../../app/navigation/routes';
 import { ForgetPassword } from './ForgetPassword';
+import { UserProfile } from './UserProfile';
 
-export const accountScreens: ScreenRegistry = { ForgetPassword };
+export const accountScreens: ScreenRegistry = { ForgetPassword, UserProfile };
