@@ -1,3 +1,4 @@
+import { colors } from '../config/theme';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
@@ -10,7 +11,7 @@ export function BackArrow({ onPress, size = 24, style, testID = 'backArrow' }: P
   const arabic = useIsArabic();
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress} style={[arabic && mirrored, style]} testID={testID}>
-      <Ionicons name="arrow-back" size={size} color="#212121" />
+      <Ionicons name="arrow-back" size={size} color={colors.black} />
     </TouchableOpacity>
   );
 }

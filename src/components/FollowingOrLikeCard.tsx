@@ -102,10 +102,10 @@ export function FollowingOrLikeCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#eee' },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.grey200 },
   names: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 18, color: colors.black },
   brandName: { fontSize: 25, color: colors.black },
-  username: { fontSize: 14, color: 'grey' },
+  username: { fontSize: 14, color: colors.greyNamed },
   description: { marginTop: 6, color: colors.black },
 });

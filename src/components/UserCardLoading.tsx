@@ -1,11 +1,11 @@
+import { colors , WIDTH } from '../config/theme';
 import { StyleSheet, View } from 'react-native';
-import { WIDTH } from '../config/theme';
 import { Skeleton } from './product/Skeleton';
 
 type Props = { width?: number; height?: number; baseColor?: string; highlightColor?: string };
 
 /** The placeholder row of the people lists: avatar, name and username bars, and the button. */
-export function UserCardLoading({ width = WIDTH, height = 70, baseColor = '#d9d9d9', highlightColor = '#ecebeb' }: Props) {
+export function UserCardLoading({ width = WIDTH, height = 70, baseColor = colors.skeletonBase, highlightColor = colors.skeletonHighlight }: Props) {
   const colours = { baseColor, highlightColor };
   return (
     <View style={[styles.row, { width, height }]} testID="userCardLoading">

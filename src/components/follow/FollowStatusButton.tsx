@@ -40,6 +40,6 @@ export function FollowStatusButton({ status, onPress, width = 90, height = 32, t
 const styles = StyleSheet.create({
   button: { borderRadius: 6, borderWidth: 1, borderColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: colors.black },
-  outlined: { backgroundColor: 'transparent' },
+  outlined: { backgroundColor: colors.clear },
   text: { fontSize: 14, fontWeight: '500' },
 });

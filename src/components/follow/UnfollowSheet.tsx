@@ -39,8 +39,8 @@ export function UnfollowSheet({ ref, person, onUnfollow, onCancel, avatarSize = 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, marginHorizontal: 15, marginTop: 10, alignItems: 'center', paddingTop: 12 },
   question: { marginTop: 10, fontSize: 15, color: colors.black },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginTop: 12 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 12 },
   action: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  unfollow: { color: 'red', fontSize: 16, fontWeight: '600' },
-  cancel: { color: '#1a73e8', fontSize: 16, fontWeight: '600' },
+  unfollow: { color: colors.danger, fontSize: 16, fontWeight: '600' },
+  cancel: { color: colors.info, fontSize: 16, fontWeight: '600' },
 });

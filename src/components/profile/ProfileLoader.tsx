@@ -1,7 +1,8 @@
+import { colors } from '../../config/theme';
 import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '../product/Skeleton';
 
-const colours = { baseColor: '#d9d9d9', highlightColor: '#c0c0c0', speed: 2 };
+const colours = { baseColor: colors.skeletonBase, highlightColor: colors.skeletonShine, speed: 2 };
 
 /** The profile's stand-in while it loads: the picture and two bars. */
 export function ProfileLoader() {

@@ -1,5 +1,5 @@
+import { colors , WIDTH, HEIGHT } from '../../config/theme';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { WIDTH, HEIGHT } from '../../config/theme';
 import { t } from '../../i18n';
 import { CachedImage } from '../CachedImage';
 import { images } from '../images';
@@ -19,7 +19,7 @@ export function ProfilePictureViewer({ visible, uri, onClose, closeText = false 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrimDeep, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WIDTH * 0.9, height: HEIGHT * 0.4 },
-  close: { color: 'white', marginTop: 20, fontSize: 16 },
+  close: { color: colors.white, marginTop: 20, fontSize: 16 },
 });

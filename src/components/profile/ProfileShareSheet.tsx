@@ -3,6 +3,7 @@ import { Share, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { colors } from '../../config/theme';
 import { t } from '../../i18n';
+import { logLine } from '../../services/report';
 import { BottomSheetWrapper, type BottomSheetHandle } from '../BottomSheetWrapper';
 import { Button } from '../Button';
 
@@ -11,7 +12,7 @@ type Props = { ref?: Ref<BottomSheetHandle>; link: string; message: string; heig
 /** The profile link as a QR code and as text, and the system share sheet with the message. */
 export function ProfileShareSheet({ ref, link, message, height }: Props) {
   const share = () => {
-    Share.share({ message }).catch((error: unknown) => console.log('Profile share failed', error instanceof Error ? error.message : error));
+    Share.share({ message }).catch((error: unknown) => logLine('Profile share failed', error instanceof Error ? error.message : error));
   };
   return (
     <BottomSheetWrapper ref={ref} modalHeight={height} testID="profileShare">

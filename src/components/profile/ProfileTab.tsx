@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 60, alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   count: { fontWeight: 'bold', fontSize: 20, color: colors.black },
-  label: { fontSize: 14, color: 'grey' },
+  label: { fontSize: 14, color: colors.greyNamed },
 });

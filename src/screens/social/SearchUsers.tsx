@@ -76,7 +76,7 @@ export function SearchUsers({ navigation }: Props) {
           value={text}
           onChangeText={onChangeText}
           placeholder={t('searchUsers')}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.grey500}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}
@@ -89,7 +89,7 @@ export function SearchUsers({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
-        ListFooterComponent={results.length > 0 && loadingMore ? <ActivityIndicator size="large" color="black" style={styles.footer} /> : null}
+        ListFooterComponent={results.length > 0 && loadingMore ? <ActivityIndicator size="large" color={colors.ink} style={styles.footer} /> : null}
         renderItem={({ item }) =>
           item.userId === userState.userId ? null : (
             <TouchableOpacity accessibilityRole="button" onPress={() => open(item)} style={styles.row} testID={`searchUsers.row.${item.userId}`}>
@@ -108,12 +108,12 @@ export function SearchUsers({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingTop: 50 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#ddd', backgroundColor: colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.grey350, backgroundColor: colors.white },
   input: { flex: 1, height: 44, marginStart: 10, fontSize: 16, color: colors.black, textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  avatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#eee' },
+  avatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: colors.grey200 },
   names: { marginStart: 10 },
   name: { fontSize: 18, color: colors.black },
-  username: { color: 'grey' },
+  username: { color: colors.greyNamed },
   footer: { marginTop: 20 },
 });
