@@ -64,7 +64,7 @@ export function SearchUsers({ navigation }: Props) {
 
   const open = (row: FoundUser) => {
     logSearchUser({ userId: userState.userId, searchProfileId: row.userId });
-    navigation.navigate('UserSocialProfile', { userData: { id: row.userId } });
+    navigation.navigate('UserSocialProfile', { userData: { userId: row.userId } });
   };
 
   return (

@@ -106,7 +106,7 @@ export function UsersLikedProduct({ navigation, route }: ScreenProps<'UsersLiked
       title: productTitle ?? '',
       emptyText: t('beTheFirstProduct'),
       keyOf: (row) => String(row.docId ?? row.userId ?? ''),
-      profileRecord: (row) => ({ id: row.userId }),
+      profileRecord: (row) => ({ userId: row.userId }),
       testID: 'usersLikedProduct',
       loadFirst: (setRows, setLoading, setCursor) => getUsersLikedProduct(productId, asRows<ProductLikerEntry>(setRows), setLoading, asCursor(setCursor)),
       loadMore: (rows, setRows, setLoadingMore, setCursor, cursor, setNoMore) =>
