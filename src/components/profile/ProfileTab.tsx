@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation, PersonParam } from '../../app/navigation/routes';
+import { StackActions} from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../config/theme';
 import { t } from '../../i18n';
@@ -6,7 +7,7 @@ import type { FollowStatus } from '../../types/social';
 
 type Props = {
   selfProfile?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   postCount?: number;
   followersCount?: number;
   followingCount?: number;
@@ -24,18 +25,18 @@ export function ProfileTab({ selfProfile = false, navigation, postCount, followe
   const following = followingCount ?? 0;
   const followers = followersCount ?? 0;
   const columns = [
-    { key: 'posts', count: posts, label: t('posts'), open: follows ? () => navigation.navigate('Posts', { id: userData.id }) : undefined },
+    { key: 'posts', count: posts, label: t('posts'), open: follows ? () => navigation.navigate('Posts', { id: String(userData.id ?? '') }) : undefined },
     {
       key: 'following',
       count: following,
       label: t('following'),
-      open: follows && (selfProfile || following > 0) ? () => navigation.dispatch(StackActions.push('Following', { userData })) : undefined,
+      open: follows && (selfProfile || following > 0) ? () => navigation.dispatch(StackActions.push('Following', { userData: userData as PersonParam })) : undefined,
     },
     {
       key: 'followers',
       count: followers,
       label: t('followers'),
-      open: follows && (selfProfile || followers > 0) ? () => navigation.dispatch(StackActions.push('Followers', { userData })) : undefined,
+      open: follows && (selfProfile || followers > 0) ? () => navigation.dispatch(StackActions.push('Followers', { userData: userData as PersonParam })) : undefined,
     },
   ];
   return (

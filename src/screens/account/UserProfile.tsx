@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScrollToTop} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RootParamList, RouteName } from '../../app/navigation/routes';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 import { AuthModal } from '../../components/auth';
 import type { BottomSheetHandle } from '../../components/BottomSheetWrapper';
 import { Button } from '../../components/Button';
@@ -30,7 +30,7 @@ export function UserProfile({ navigation }: Props) {
   const shareRef = useRef<BottomSheetHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = navigation as unknown as AppNavigation;
 
   if (!userState.loggedIn) {
     return (
@@ -53,7 +53,7 @@ export function UserProfile({ navigation }: Props) {
   const site = endpoints.webSite.replace(/\/+$/, '');
   const sitePage = (path: string, title: TranslationKey) => () =>
     navigation.navigate('WebViewComponent', { url: `${site}${language === 'ar' ? '/ar' : ''}${path}?app=true`, title: t(title) });
-  const open = (route: RouteName) => () => nav.navigate(route as string);
+  const open = (route: 'OrderItems' | 'ReturnsList' | 'AboutUsScreen') => () => navigation.navigate(route);
   const shareApp = () => {
     Share.share({ message: t('shareMessage'), title: t('zelvoraStore') }).catch((error: unknown) =>
       showAlert(error instanceof Error ? error.message : String(error)),

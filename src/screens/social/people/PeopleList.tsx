@@ -1,4 +1,5 @@
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation/routes';
+import { StackActions, useFocusEffect} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +37,7 @@ export type PeopleListMember = {
   testID: string;
 };
 
-type Props = { member: PeopleListMember; navigation: NavigationProp<ParamListBase> };
+type Props = { member: PeopleListMember; navigation: AppNavigation };
 
 /**
  * A header, placeholder rows while the first page loads, the empty text, and paged rows each with
@@ -116,9 +117,10 @@ export function PeopleList({ member, navigation }: Props) {
   }, [loadFirst]);
 
   const openProfile = (row: PersonRow) => {
-    const go = (name: string, params?: object) => (member.push ? navigation.dispatch(StackActions.push(name, params)) : navigation.navigate(name, params));
+    const go = (name: 'UserProfile' | 'DesignerProfile' | 'UserSocialProfile', params?: object) =>
+      member.push ? navigation.dispatch(StackActions.push(name, params)) : navigation.navigate({ name, params } as never);
     if (row.userId && row.userId === userState.userId) go('UserProfile');
-    else if (member.opensBrands && row.userType === 'brand') go('DesignerProfile', { designer: { brandId: row.userId, brandName: row.name } });
+    else if (member.opensBrands && row.userType === 'brand') go('DesignerProfile', { designer: { brandId: row.userId, brandName: row.name ?? '' } });
     else go('UserSocialProfile', { userData: member.profileRecord ? member.profileRecord(row) : row });
   };
 

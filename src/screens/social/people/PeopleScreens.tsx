@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import type { RootParamList } from '../../../app/navigation/routes';
+import type { RootParamList, AppNavigation } from '../../../app/navigation/routes';
 import { t } from '../../../i18n';
 import { logViewPostLikes } from '../../../services/analytics';
 import { getFollowers, getFollowingData, getMoreFollowers, getMoreFollowingData, type AccountRecord, type FollowCursor, type FollowerDoc, type FollowingDoc } from '../../../services/follows';
@@ -12,7 +11,7 @@ import type { ListingCursor, ProductLikerEntry } from '../../../types/catalogue'
 import { PeopleList, type PeopleListMember, type PersonRow } from './PeopleList';
 
 type ScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;
-const nav = (navigation: unknown) => navigation as NavigationProp<ParamListBase>;
+const nav = (navigation: unknown) => navigation as AppNavigation;
 
 // The data functions keep their own row and cursor types; the list holds them as plain rows.
 type AnyCursor = FollowCursor & ListingCursor;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation, PersonParam } from '../../../app/navigation/routes';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProductListingSmall } from '../../../components/product/ProductListingSmall';
 import type { TileProduct } from '../../../components/product/tileInputs';
@@ -14,8 +14,8 @@ type Props = {
   type: 'closet' | 'likedProducts';
   viewAll?: boolean;
   userData: Record<string, unknown>;
-  viewAllRoute: string;
-  navigation: NavigationProp<ParamListBase>;
+  viewAllRoute: 'ViewAll';
+  navigation: AppNavigation;
   hidePrice?: boolean;
   queryProductId?: boolean;
   count?: number;
@@ -30,7 +30,7 @@ export function PurchasedProductsComponent({ products, title, type, viewAll, use
   const arabic = lang === 'ar';
   const openAll = () => {
     logViewAll({ route: viewAllRoute, title });
-    navigation.navigate(viewAllRoute, { userData, title, type });
+    navigation.navigate(viewAllRoute, { userData: userData as PersonParam, title, type });
   };
   return (
     <View style={styles.section} testID="closetStrip">

@@ -1,8 +1,8 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RootParamList } from '../../../app/navigation/routes';
+import type { RootParamList, AppNavigation } from '../../../app/navigation/routes';
 import { useAuthGate } from '../../../components/auth';
 import { BackArrow } from '../../../components/BackArrow';
 import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
@@ -45,7 +45,7 @@ export function UserSocialProfile({ navigation, route }: Props) {
   const { requireSignIn, authModal } = useAuthGate({ navigation });
   const actions = useFollowActions({ confirmWithdraw: true, avatarSize: 50 });
   const personId = personIdOf(opening);
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = navigation as unknown as AppNavigation;
 
   useEffect(() => {
     logViewProfile({ viewedBy: userId ?? '', profileId: String(opening.userId ?? opening.id ?? '') });
