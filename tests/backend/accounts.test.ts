@@ -70,6 +70,18 @@ describe('e-mail sign-up', () => {
     expect(mail.body).toMatchObject({ subject: 'Welcome To Zelvora', template: 'welcome', data: { name: 'Sara' } });
   });
 
+  it('takes the new sign-in back when its documents cannot be written, so no half account stays', async () => {
+    const email = address('halfAccount');
+    const loading: boolean[] = [];
+    const created = jest.fn();
+    // A username the rules refuse makes the document batch fail after the sign-in was created.
+    await SignUpDb(email, 'Secret#123', 'Sara', 'Ali', (v) => loading.push(v), created, 42 as unknown as string);
+    expect(loading).toEqual([true, false]);
+    expect(created).not.toHaveBeenCalled();
+    await expect(adminAuth.getUserByEmail(email)).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    expect(auth.currentUser).toBeNull();
+  });
+
   it('stops with the loading cleared and no document when the address is taken', async () => {
     const { email } = await makeAccount('taken', { userType: 'customer' });
     const loading: boolean[] = [];

@@ -91,8 +91,7 @@ export function useAuthGate(options: AuthGateOptions = {}): AuthGate {
     setSignInVisible(true);
   }, []);
 
-  // The sign-up road closes the forms before the store holds the user, so the action waits for
-  // the store rather than for the forms.
+  // The action waits for the store to hold the user rather than for the forms.
   useEffect(() => {
     if (!signedIn || !pending.current) return;
     const action = pending.current;

@@ -13,19 +13,20 @@ import {
   passwordCriteria,
   readUserDoc,
   signInAfterSignUp,
+  type SignedInUser,
   strengthColour,
   validateData,
   type SignUpErrors,
   type SignUpValues,
 } from '../../services/accounts';
-import { setDataInAsyncStorage } from '../../services/storage';
+import { signOutOfAuth } from '../../services/authState';
+import { reportFailure } from '../../services/report';
 import { useUserState } from '../../state/user/UserProvider';
 import { mirrored, useIsArabic } from '../useIsArabic';
 import { AuthField } from './AuthField';
 import { BusyOverlay } from './BusyOverlay';
-import { openRoute, type AuthContentProps } from './completeSignIn';
+import { completeSignIn, type AuthContentProps } from './completeSignIn';
 import { alertFailureLater } from './SignIn';
-import { logLine } from '../../services/report';
 import { colors } from '../../config/theme';
 
 const EMPTY: SignUpValues = { firstName: '', lastName: '', email: '', password: '', confirmPassword: '' };
@@ -50,7 +51,7 @@ function PasswordCriteria({ password }: { password: string }) {
 
 /** The sign-up form shown in a host's second full-screen modal. */
 export function SignUp(props: AuthContentProps) {
-  const { setSignInVisible, setSignUpVisible, navigation, routeName } = props;
+  const { setSignInVisible, setSignUpVisible } = props;
   const { userReducer } = useUserState();
   const isArabic = useIsArabic();
   const [values, setValues] = useState<SignUpValues>(EMPTY);
@@ -71,6 +72,8 @@ export function SignUp(props: AuthContentProps) {
 
   const set = (field: keyof SignUpValues) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
+  // The form moves on only once the store holds the new user: before that its id is "" and
+  // nothing may be done in its name.
   const signIn = async () => {
     setSpinner(true);
     const result = await signInAfterSignUp(values.email, values.password);
@@ -79,21 +82,19 @@ export function SignUp(props: AuthContentProps) {
       alertFailureLater(result.code);
       return;
     }
-    const pending = readUserDoc(result.uid);
-    setSpinner(false);
-    setSignUpVisible(false);
-    setSignInVisible(false);
-    openRoute(navigation, routeName);
+    let user: SignedInUser | undefined;
     try {
-      const user = await pending;
-      if (!user) return;
-      userReducer({ type: 'SET_LOGGEDIN_TRUE', payload: true });
-      userReducer({ type: 'LOGIN_USER', payload: user });
-      setDataInAsyncStorage('usersData', user);
+      user = await readUserDoc(result.uid);
     } catch (error) {
-      // The modals are closed; the user can sign in again through the sign-in form.
-      logLine('signUp read Error', error);
+      reportFailure('signUp read Error', error);
     }
+    if (!user) {
+      setSpinner(false);
+      await signOutOfAuth();
+      alertFailureLater(t('somethingWentWrong'));
+      return;
+    }
+    completeSignIn(user, userReducer, setSpinner, props);
   };
 
   const submit = () => {

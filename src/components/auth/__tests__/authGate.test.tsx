@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { i18n } from '../../../i18n';
 import * as accounts from '../../../services/accounts';
 import { showAlert } from '../../../services/alert';
+import { signOutOfAuth } from '../../../services/authState';
 import { deleteFromAsyncStorage } from '../../../services/storage';
 import { UserProvider, useUserState } from '../../../state/user/UserProvider';
 import { useAuthGate } from '../AuthModal';
@@ -220,6 +221,29 @@ describe('sign-up from the gate', () => {
     expect(mocked.signInAfterSignUp).toHaveBeenCalledWith('Sara@X.sa', 'secret1');
     expect(screen.queryByTestId('signUp.submit')).toBeNull();
     expect(liked).toEqual(['u1']);
+  });
+
+  it('stays on the form, signed out and told, when the new user cannot be read back, and runs nothing', async () => {
+    mocked.SignUpDb.mockImplementation(async (_e, _p, _f, _l, setLoading, onCreated) => {
+      setLoading(true);
+      onCreated();
+    });
+    mocked.signInAfterSignUp.mockResolvedValue({ status: 'signedIn', uid: 'u2' });
+    mocked.readUserDoc.mockRejectedValue(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    await openSignUp();
+    await fireEvent.press(screen.getByText('Like'));
+    await fireEvent.press(screen.getByTestId('signIn.register'));
+    await fireEvent.changeText(screen.getByTestId('signUp.firstName'), 'Sara');
+    await fireEvent.changeText(screen.getByTestId('signUp.lastName'), 'Ali');
+    await fireEvent.changeText(screen.getByTestId('signUp.email'), 'sara2@x.sa');
+    await fireEvent.changeText(screen.getByTestId('signUp.password'), 'secret1');
+    await fireEvent.changeText(screen.getByTestId('signUp.confirmPassword'), 'secret1');
+    await fireEvent.press(screen.getByTestId('signUp.submit'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Something went wrong'), { timeout: 3000 });
+    expect(jest.mocked(signOutOfAuth)).toHaveBeenCalled();
+    expect(screen.getByTestId('signUp.submit')).toBeTruthy();
+    expect(screen.getByTestId('who')).toHaveTextContent('guest');
+    expect(liked).toEqual([]);
   });
 
   it('goes back to an empty sign-in form with the back arrow', async () => {

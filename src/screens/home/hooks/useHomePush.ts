@@ -3,23 +3,27 @@ import { registerToken } from '../../../services/push';
 import { useUserState } from '../../../state/user/UserProvider';
 import { logLine } from '../../../services/report';
 
-/** Registers the first member seen with notices enabled for pushes, once while Home lives. */
+/**
+ * Registers this device for the signed-in member's pushes, each time a different member with
+ * notices enabled signs in (a second account on the same phone gets its pushes too).
+ */
 export function useHomePush(): void {
   const { userState, userReducer } = useUserState();
   const { userId, loggedIn, notification } = userState;
-  const started = useRef(false);
-  const signedIn = useRef(loggedIn);
+  const registeredFor = useRef('');
+  // The member now signed in, so a token that arrives after a switch is not handed to the next one.
+  const current = useRef(loggedIn ? userId : '');
   useEffect(() => {
-    signedIn.current = loggedIn;
-  }, [loggedIn]);
+    current.current = loggedIn ? userId : '';
+  }, [loggedIn, userId]);
 
   useEffect(() => {
-    if (started.current || !loggedIn || !userId) return;
+    if (!loggedIn || !userId || registeredFor.current === userId) return;
     if (String(notification ?? '').toLowerCase() !== 'enabled') return;
-    started.current = true;
+    registeredFor.current = userId;
     void registerToken(userId)
       .then((token) => {
-        if (token && signedIn.current) userReducer({ type: 'SET_DYNAMIC_VALUES', name: 'pushToken', value: token });
+        if (token && current.current === userId) userReducer({ type: 'SET_DYNAMIC_VALUES', name: 'pushToken', value: token });
       })
       .catch((error: unknown) => logLine('push registration', error));
     // Keyed on the user id: a later change of the setting alone does not start it.
