@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   android: {
     package: 'app.zelvora.shop',
     versionCode: 8,
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '' } },
     intentFilters: [
       {
         action: 'VIEW',
@@ -31,7 +32,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-    'expo-image', 'expo-localization', 'expo-font', 'expo-asset', 'expo-web-browser', 'expo-notifications'],
+    'expo-image', 'expo-localization', 'expo-font', 'expo-asset', 'expo-web-browser', 'expo-notifications',
+    ['expo-location', { locationWhenInUsePermission: 'Zelvora uses your location to place your delivery address on the map.' }]],
 };
 
 export default config;

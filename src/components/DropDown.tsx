@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors } from '../config/theme';
 
-export type DropDownItem<V extends string | number = string> = { label: string; value: V };
+/** `key` tells apart entries that share a value (a list may name one place twice). */
+export type DropDownItem<V extends string | number = string> = { label: string; value: V; key?: string };
 
 type Props<V extends string | number> = {
   data: DropDownItem<V>[];
@@ -61,7 +62,7 @@ export function DropDown<V extends string | number = string>({ data, defaultValu
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.map((item) => (
               <TouchableOpacity
-                key={String(item.value)}
+                key={item.key ?? String(item.value)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: item.value === defaultValue }}
                 onPress={() => choose(item)}

@@ -74,6 +74,8 @@ export const serviceIds = {
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '',
+  /** The Android maps key; native builds take it from app.config.ts. */
+  mapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '',
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '',
   storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || 'app.zelvora.shop',
 };

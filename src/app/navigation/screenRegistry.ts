@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../screens/account';
+import { addressScreens } from '../../screens/addresses';
 import { cartScreens } from '../../screens/cart';
 import { chatScreens } from '../../screens/chat';
 import { catalogueScreens } from '../../screens/catalogue';
@@ -27,6 +28,7 @@ const registry: ScreenRegistry = {
   ...orderScreens,
   ...returnScreens,
   ...socialScreens,
+  ...addressScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */
