@@ -13,7 +13,7 @@ function erpReply(text: string): Record<string, unknown> {
 }
 
 /**
- * Stores the caller's ERP contact id on their user document. The owner cannot write the field:
+ * Stores the caller's ERP contact id with their personal fields. The owner cannot write the field:
  * the id is taken only when the gateway, asked as the caller, lists it among the contacts of the
  * caller's own e-mail.
  */

@@ -1,6 +1,6 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { db } from './admin';
-import { demoCustomers } from './customers';
+import { demoCustomerIds, demoCustomers } from './customers';
 import { demoAddressBooks } from './erpContacts';
 
 // Address books that match the gateway stand-in's demo contacts, the gift flag each book implies,
@@ -43,7 +43,7 @@ async function recount(uid: string): Promise<void> {
 
 export async function seedAddresses(): Promise<void> {
   for (const c of demoCustomers) {
-    const book = demoAddressBooks[c.uid];
+    const book = demoAddressBooks[c.email];
     const addresses = (book?.entries ?? []).map((e, i) => ({
       id: `seed-address-${c.uid}-${i + 1}`,
       fullName: e.address.attention,
@@ -68,6 +68,6 @@ export async function seedAddresses(): Promise<void> {
     await db.doc(`users/${c.uid}`).update({ receivingGifts: addresses.some((a) => a.sendGifts) });
     if (book) await db.doc(`users/${c.uid}/privateData/profile`).set({ zohoCustomerId: book.contact.contact_id }, { merge: true });
   }
-  await seedFollow('demoFaisal02', 'demoNoura01');
-  await Promise.all(['demoFaisal02', 'demoNoura01'].map(recount));
+  await seedFollow(demoCustomerIds.faisal, demoCustomerIds.noura);
+  await Promise.all([demoCustomerIds.faisal, demoCustomerIds.noura].map(recount));
 }

@@ -24,15 +24,15 @@ export type DemoAddressEntry = {
   location: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number } | null;
 };
 
-/** Per demo customer (by uid): the ERP contact and which of its addresses the app lists. */
+/** Per demo customer (by e-mail, as the ERP knows them): the contact and the addresses the app lists. */
 export const demoAddressBooks: Record<string, { contact: DemoErpContact; entries: DemoAddressEntry[] }> = {};
 
-function book(uid: string, contact: Omit<DemoErpContact, 'addresses'>, entries: DemoAddressEntry[]) {
-  demoAddressBooks[uid] = { contact: { ...contact, addresses: entries.map((e) => e.address) }, entries };
+function book(contact: Omit<DemoErpContact, 'addresses'>, entries: DemoAddressEntry[]) {
+  demoAddressBooks[contact.email] = { contact: { ...contact, addresses: entries.map((e) => e.address) }, entries };
 }
 
 // Noura accepts gifts at her Jeddah address; Faisal follows her.
-book('demoNoura01', { contact_id: '4600000000101', email: 'noura@zelvora.local', name: 'Noura Alharbi' }, [
+book({ contact_id: '4600000000101', email: 'noura@zelvora.local', name: 'Noura Alharbi' }, [
   {
     address: {
       address_id: '4600000000201',
@@ -53,7 +53,7 @@ book('demoNoura01', { contact_id: '4600000000101', email: 'noura@zelvora.local',
   },
 ]);
 
-book('demoFaisal02', { contact_id: '4600000000102', email: 'faisal@zelvora.local', name: 'Faisal Alqahtani' }, [
+book({ contact_id: '4600000000102', email: 'faisal@zelvora.local', name: 'Faisal Alqahtani' }, [
   {
     address: {
       address_id: '4600000000202',

@@ -49,7 +49,7 @@ export function ShippingAddressCard(props: Props) {
             <Text style={styles.editText}>{i18n.t('edit')}</Text>
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="delete" onPress={props.delete} hitSlop={8} testID={`${testID}.delete`}>
-            <Ionicons name="trash-outline" size={22} color="#9e9e9e" />
+            <Ionicons name="trash-outline" size={22} color={colors.grey500} />
           </TouchableOpacity>
         </View>
         {sendToFriendsProps ? <RadioButton selected={isToggled} onPress={toggle} testID={`${testID}.radio`} /> : null}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     flexDirection: 'row',
-    shadowColor: '#000',
+    shadowColor: colors.ink,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   name: { fontSize: 17, fontWeight: 'bold', color: colors.black, textAlign: 'left' },
-  line: { fontSize: 14, color: '#424242', textAlign: 'left' },
+  line: { fontSize: 14, color: colors.grey800, textAlign: 'left' },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   edit: { backgroundColor: colors.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 5 },

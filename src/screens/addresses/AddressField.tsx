@@ -34,8 +34,8 @@ export function AddressField({ label, value, onChangeText, error, keyboardType, 
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 14 },
-  label: { fontSize: 13, color: '#616161', marginBottom: 4, textAlign: 'left' },
+  label: { fontSize: 13, color: colors.grey700, marginBottom: 4, textAlign: 'left' },
   errorText: { color: colors.error },
-  input: { fontSize: 15, color: colors.black, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#bdbdbd', writingDirection: 'auto' },
+  input: { fontSize: 15, color: colors.black, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.grey400, writingDirection: 'auto' },
   inputError: { borderBottomColor: colors.error, borderBottomWidth: 2 },
 });

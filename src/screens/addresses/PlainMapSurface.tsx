@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../../config/theme';
 import type { MapRegion } from '../../types/cart';
 import { CentrePin } from './MapModalFrame';
 
@@ -52,9 +53,9 @@ export function PlainMapSurface({ region, onMove, onPress, pinSize, testID }: Pr
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: '#e8ecef', overflow: 'hidden', direction: 'ltr' },
-  line: { position: 'absolute', backgroundColor: 'rgba(33,33,33,0.12)' },
+  surface: { flex: 1, backgroundColor: colors.grey200, overflow: 'hidden', direction: 'ltr' },
+  line: { position: 'absolute', backgroundColor: colors.hairline },
   horizontal: { start: 0, end: 0, height: 1 },
   vertical: { top: 0, bottom: 0, width: 1 },
-  point: { position: 'absolute', bottom: 6, start: 8, fontSize: 12, color: 'rgba(33,33,33,0.7)' },
+  point: { position: 'absolute', bottom: 6, start: 8, fontSize: 12, color: colors.mutedText },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   names: { flex: 1 },
   name: { fontSize: 15, color: colors.black, textAlign: 'left' },
-  username: { fontSize: 13, color: 'rgba(51,51,51,0.6)', textAlign: 'left' },
+  username: { fontSize: 13, color: colors.mutedText, textAlign: 'left' },
   footer: { marginVertical: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

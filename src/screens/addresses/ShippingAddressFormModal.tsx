@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: colors.black, marginVertical: 10, textAlign: 'left' },
   denied: { fontSize: 14, color: colors.error, marginBottom: 10, textAlign: 'left' },
   mapPending: { height: 150, borderRadius: 12, backgroundColor: colors.grey },
-  note: { fontSize: 13, color: '#616161', textAlign: 'left' },
+  note: { fontSize: 13, color: colors.grey700, textAlign: 'left' },
   noteRed: { fontSize: 13, color: colors.error, textAlign: 'left' },
 });

@@ -21,5 +21,5 @@ export function ShippingAddressLoader() {
 const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingVertical: 8 },
   card: { width: 320, height: 100, borderRadius: 12, backgroundColor: colors.white, padding: 14, marginVertical: 8, gap: 10 },
-  bar: { height: 12, borderRadius: 6, backgroundColor: '#e6e6e6' },
+  bar: { height: 12, borderRadius: 6, backgroundColor: colors.grey300 },
 });

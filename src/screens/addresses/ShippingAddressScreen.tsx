@@ -7,6 +7,7 @@ import { ShippingAddressCard } from '../../components/addresses/ShippingAddressC
 import { ButtonWithLeftIcon } from '../../components/ButtonWithLeftIcon';
 import { CustomHeader } from '../../components/CustomHeader';
 import { Spinner } from '../../components/Spinner';
+import { colors } from '../../config/theme';
 import { i18n, t } from '../../i18n';
 import { createZohoCustomer, deleteAddress, getShippingAddress, selectShippingAddress, updateZohoCustomerId } from '../../services/addresses';
 import { showAlert } from '../../services/alert';
@@ -131,8 +132,8 @@ export function ShippingAddressScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.grey100 },
   list: { paddingTop: 8, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 80, fontSize: 16, color: '#616161', paddingHorizontal: 24 },
+  empty: { textAlign: 'center', marginTop: 80, fontSize: 16, color: colors.grey700, paddingHorizontal: 24 },
   buttons: { position: 'absolute', start: 0, end: 0, alignItems: 'center', gap: 12 },
 });
