@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCheckout } from './checkout';
 import { seedCustomers } from './customers';
 import { seedOrders } from './orders';
+import { seedPosts } from './posts';
 
 // Idempotent: every document has a fixed id and is written whole.
 async function main() {
@@ -12,6 +13,7 @@ async function main() {
     ['addresses', seedAddresses],
     ['checkout', seedCheckout],
     ['orders', seedOrders],
+    ['posts', seedPosts],
   ];
   for (const [name, run] of steps) {
     await run();

@@ -6,6 +6,7 @@ import { chatScreens } from '../../screens/chat';
 import { catalogueScreens } from '../../screens/catalogue';
 import { checkoutScreens } from '../../screens/checkout';
 import { homeScreens } from '../../screens/home';
+import { likedScreens } from '../../screens/liked';
 import { notificationScreens } from '../../screens/notifications';
 import { orderScreens } from '../../screens/orders';
 import { productScreens } from '../../screens/product';
@@ -29,6 +30,7 @@ const registry: ScreenRegistry = {
   ...returnScreens,
   ...socialScreens,
   ...addressScreens,
+  ...likedScreens,
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */
