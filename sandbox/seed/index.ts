@@ -1,6 +1,7 @@
 import { seedAddresses } from './addresses';
 import { seedCatalogue } from './catalogue';
 import { seedCheckout } from './checkout';
+import { seedConversations } from './conversations';
 import { seedCustomers } from './customers';
 import { seedOrders } from './orders';
 import { seedPosts } from './posts';
@@ -14,6 +15,7 @@ async function main() {
     ['checkout', seedCheckout],
     ['orders', seedOrders],
     ['posts', seedPosts],
+    ['notices and chats', seedConversations],
   ];
   for (const [name, run] of steps) {
     await run();
