@@ -10,6 +10,8 @@ jest.setTimeout(180_000);
 let browser: Browser;
 let productId = '';
 let seq = 0;
+// Home's promo stays closed, as for someone who has seen it: these roads start elsewhere.
+let promoSeen: Record<string, unknown> = {};
 const password = 'Chat#e2e-2026';
 
 type Person = { uid: string; email: string; name: string; username: string };
@@ -49,7 +51,7 @@ async function signIn(page: Page, who: Person): Promise<void> {
 
 /** Opens the product page and signs in through its send icon, as a guest would. */
 async function productPageSignedIn(who: Person, language: 'en' | 'ar') {
-  const opened = await openApp(browser, { language, path: `/product/e2e-item-${productId}` });
+  const opened = await openApp(browser, { language, path: `/product/e2e-item-${productId}`, stored: { promoModal: promoSeen } });
   await byTestId(opened.page, 'product.screen').waitFor({ timeout: 30000 });
   await byTestId(opened.page, 'product.sendToFriend').click();
   await signIn(opened.page, who);
@@ -61,6 +63,7 @@ beforeAll(async () => {
   const products = await db.collection('products').where('published', '==', true).where('isOutOfStock', '==', false).limit(1).get();
   productId = products.docs[0]?.id ?? '';
   if (!productId) throw new Error('The seed has no sellable product');
+  promoSeen = { uuid: (await db.doc('config/homeConfig').get()).get('promoModal.uuid'), shown: true };
 });
 afterAll(() => browser?.close());
 
@@ -78,11 +81,11 @@ describe.each(['en', 'ar'] as const)('the notification centre (%s)', (language) 
     await visible(page, 'header.bell.badge').waitFor({ timeout: 30000 });
     await visible(page, 'header.bell').click();
     await byTestId(page, 'notificationsScreen').waitFor();
-    await page.getByText(asker.name, { exact: true }).first().waitFor();
+    await visible(page, `followRequest.${asker.uid}`).getByText(asker.name, { exact: true }).waitFor({ timeout: 30000 });
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await screenshot(page, `notifications-request-${language}`);
-    await byTestId(page, `followRequest.${asker.uid}.confirm`).click();
-    await byTestId(page, `followRequest.${asker.uid}`).waitFor({ state: 'detached', timeout: 30000 });
+    await visible(page, `followRequest.${asker.uid}.confirm`).click();
+    await page.locator(`[data-testid="followRequest.${asker.uid}"]:visible`).waitFor({ state: 'detached', timeout: 30000 });
 
     const edge = `${asker.uid}${owner.uid}`;
     expect((await db.doc(`users/${asker.uid}/following/${edge}`).get()).exists).toBe(true);
@@ -90,7 +93,7 @@ describe.each(['en', 'ar'] as const)('the notification centre (%s)', (language) 
     expect((await db.doc(`notifications/${requestId}`).get()).get('status')).toBe('Confirmed');
     expect((await db.doc(`users/${owner.uid}`).get()).get('followersCount')).toBe(1);
     // The confirmed request now reads as a "followed you" row.
-    await byTestId(page, `notice.${requestId}`).waitFor();
+    await visible(page, `notice.${requestId}`).waitFor({ timeout: 30000 });
     await context.close();
   });
 });
