@@ -12,3 +12,4 @@ export * from './addresses';
 export * from './checkout';
 export * from './returns';
 export * from './feeds';
+export * from './accountDeletion';

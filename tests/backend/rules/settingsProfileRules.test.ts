@@ -1,0 +1,96 @@
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, getDoc, serverTimestamp, writeBatch, type Firestore } from 'firebase/firestore';
+import { startRulesEnv } from '../../support/rulesEnv';
+
+let env: RulesTestEnvironment;
+const run = `${Date.now() % 1e8}`;
+const alice = `setAlice${run}`;
+const bob = `setBob${run}`;
+const as = (uid: string) => env.authenticatedContext(uid, { email: `${uid.toLowerCase()}@example.com` }).firestore() as unknown as Firestore;
+
+beforeAll(async () => {
+  env = await startRulesEnv();
+  await env.withSecurityRulesDisabled(async (ctx) => {
+    const db = ctx.firestore();
+    for (const uid of [alice, bob]) {
+      await db.doc(`users/${uid}`).set({ id: uid, name: uid, username: `old${uid.toLowerCase()}`, userType: 'customer', disabled: false, country: '', accountType: 'Public' });
+      await db.doc(`users/${uid}/privateData/profile`).set({ email: `${uid.toLowerCase()}@example.com`, phoneNumber: '', city: '', gender: '', address: '', notification: '', language: 'en' });
+      await db.doc(`usernames/old${uid.toLowerCase()}`).set({ uid });
+    }
+  });
+});
+afterAll(() => env.cleanup());
+
+function settingsWrite(db: Firestore, uid: string, city: string) {
+  const batch = writeBatch(db);
+  batch.update(doc(db, 'users', uid), { country: 'Saudi Arabia', accountType: 'Private', updatedAt: serverTimestamp() });
+  batch.set(doc(db, 'users', uid, 'privateData', 'profile'), { gender: 'Female', phoneNumber: '0500', address: 'x', city, notification: 'Enabled' }, { merge: true });
+  return batch.commit();
+}
+
+function languageWrite(db: Firestore, uid: string, language: string) {
+  const batch = writeBatch(db);
+  batch.update(doc(db, 'users', uid), { updatedAt: serverTimestamp() });
+  batch.set(doc(db, 'users', uid, 'privateData', 'profile'), { language }, { merge: true });
+  return batch.commit();
+}
+
+/** The profile editor's write: the new name reserved, the old one released, the profile updated. */
+function renameWrite(db: Firestore, uid: string, from: string, to: string) {
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'usernames', to), { uid });
+  batch.delete(doc(db, 'usernames', from));
+  batch.update(doc(db, 'users', uid), { username: to, updatedAt: serverTimestamp() });
+  return batch.commit();
+}
+
+describe('settings and language writes', () => {
+  it('the owner writes both documents in one batch; a stranger writes neither', async () => {
+    await assertSucceeds(settingsWrite(as(alice), alice, 'Riyadh'));
+    await assertFails(settingsWrite(as(bob), alice, 'Jeddah'));
+    await assertSucceeds(languageWrite(as(alice), alice, 'ar'));
+    await assertFails(languageWrite(as(bob), alice, 'en'));
+  });
+});
+
+describe('usernames', () => {
+  it('a new name must be reserved in the same write; the old one is released with it', async () => {
+    const db = as(alice);
+    const batch = writeBatch(db);
+    batch.update(doc(db, 'users', alice), { username: `bare${run}` });
+    await assertFails(batch.commit());
+    await assertSucceeds(renameWrite(db, alice, `old${alice.toLowerCase()}`, `alice.${run}`));
+    expect((await getDoc(doc(db, 'usernames', `old${alice.toLowerCase()}`))).exists()).toBe(false);
+  });
+
+  it.each([['Capital'], ['has space'], ['ab'], ['a'.repeat(31)], ['emoji✨x']])('refuses the name %p', async (name) => {
+    await assertFails(renameWrite(as(alice), alice, `alice.${run}`, name));
+  });
+
+  it('cannot take, release or fake another person\'s reservation', async () => {
+    await assertFails(renameWrite(as(bob), bob, `old${bob.toLowerCase()}`, `alice.${run}`));
+    const db = as(bob);
+    const release = writeBatch(db);
+    release.delete(doc(db, 'usernames', `alice.${run}`));
+    await assertFails(release.commit());
+    const fake = writeBatch(db);
+    fake.set(doc(db, 'usernames', `fake${run}`), { uid: alice });
+    await assertFails(fake.commit());
+  });
+
+  it('two people saving one name at once: exactly one gets it', async () => {
+    const name = `race${run}`;
+    const results = await Promise.allSettled([
+      renameWrite(as(alice), alice, `alice.${run}`, name),
+      renameWrite(as(bob), bob, `old${bob.toLowerCase()}`, name),
+    ]);
+    expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(1);
+    const holder = (await getDoc(doc(as(alice), 'usernames', name))).data()?.uid;
+    let owners: unknown[] = [];
+    await env.withSecurityRulesDisabled(async (ctx) => {
+      owners = await Promise.all([alice, bob].map(async (uid) => (await ctx.firestore().doc(`users/${uid}`).get()).get('username')));
+    });
+    expect(owners.filter((u) => u === name)).toHaveLength(1);
+    expect(owners[[alice, bob].indexOf(holder)]).toBe(name);
+  });
+});
