@@ -22,17 +22,23 @@ async function twoProducts(): Promise<Product[]> {
   return snapshot.docs.map((d) => ({ id: d.id, title: String(d.get('title') ?? ''), brandName: String(d.get('brand.brandName') ?? ''), images: (d.get('images') as string[]) ?? [] }));
 }
 
-function notices(products: Product[]) {
+/** The liked and commented post of the notices, as the post card holds it (the posts step wrote it). */
+async function likedPost(products: Product[]): Promise<Record<string, unknown>> {
+  const post = await db.doc('posts/seedPostNoura2').get();
+  if (post.exists) return { ...post.data(), postId: post.id };
+  return { postId: 'seedPostNoura2', userId: 'demoNoura01', _type: 'Purchased', productTitle: products[0]?.title ?? '', productImages: products[0]?.images ?? [] };
+}
+
+function notices(products: Product[], post: Record<string, unknown>) {
   const noura = byUid('demoNoura01');
   const faisal = byUid('demoFaisal02');
   const lama = byUid('demoLama03');
-  const post = { postId: 'seedPostNoura01', userId: noura.uid, _type: 'Purchased', productTitle: products[0]?.title ?? '', productImage: products[0]?.images[0] ?? '' };
   const at = (m: number) => ({ createdAt: minutesAgo(m), updatedAt: minutesAgo(m) });
   return {
     'seed-notice-followed': { _type: 'Followed you', followerData: { ...summary(faisal), privacy: 'Public' }, notifyTo: noura.uid, followedBy: faisal.uid, status: 'Confirmed', read: false, ...at(5) },
     'seed-notice-accepted': { _type: 'acceptedRequest', ...summary(lama), notifyTo: noura.uid, read: true, ...at(90) },
-    'seed-notice-liked': { _type: 'likedPost', notificationData: summary(faisal), postData: post, notifyTo: noura.uid, postId: post.postId, likedBy: faisal.uid, read: false, ...at(30) },
-    'seed-notice-comment': { _type: 'postComment', notificationData: summary(lama), postData: post, notifyTo: noura.uid, postId: post.postId, likedBy: lama.uid, read: false, ...at(25) },
+    'seed-notice-liked': { _type: 'likedPost', notificationData: summary(faisal), postData: post, notifyTo: noura.uid, postId: String(post.postId), likedBy: faisal.uid, read: false, ...at(30) },
+    'seed-notice-comment': { _type: 'postComment', notificationData: summary(lama), postData: post, notifyTo: noura.uid, postId: String(post.postId), likedBy: lama.uid, read: false, ...at(25) },
     'seed-notice-product': {
       _type: 'productRecommendation', notifyTo: noura.uid, senderId: faisal.uid, senderName: summary(faisal).name, senderProfileImage: '',
       productImage: products[0]?.images[0] ?? '', read: false, ...at(15),
@@ -43,7 +49,7 @@ function notices(products: Product[]) {
       notifData: { id: faisal.uid, name: faisal.firstName, lastName: faisal.lastName, profileImage: '' }, read: false, ...at(60 * 26),
     },
     'seed-notice-cancelled': {
-      _type: 'orderCancelled', notifyTo: noura.uid, orderId: 'seedCancelledOrder01', notificationData: { title: 'Zelvora', imageUrl: '' }, read: false, ...at(60 * 50),
+      _type: 'orderCancelled', notifyTo: noura.uid, orderId: 'ZVDEMO0005', notificationData: { title: 'Zelvora', imageUrl: '' }, read: false, ...at(60 * 50),
     },
     [`request-${faisal.uid}-${lama.uid}`]: {
       _type: 'followRequest', RequestorData: summary(faisal), notifyTo: lama.uid, requestedBy: faisal.uid, status: 'Pending', read: false, ...at(10),
@@ -84,7 +90,7 @@ async function seedChat(
 
 export async function seedConversations(): Promise<void> {
   const products = await twoProducts();
-  for (const [id, notice] of Object.entries(notices(products))) await db.doc(`notifications/${id}`).set(notice);
+  for (const [id, notice] of Object.entries(notices(products, await likedPost(products)))) await db.doc(`notifications/${id}`).set(notice);
   const noura = byUid('demoNoura01');
   const faisal = byUid('demoFaisal02');
   const lama = byUid('demoLama03');
