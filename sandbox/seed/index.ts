@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCheckout } from './checkout';
 import { seedConversations } from './conversations';
 import { seedCustomers } from './customers';
+import { seedFollows } from './follows';
 import { seedOrders } from './orders';
 import { seedPosts } from './posts';
 
@@ -16,6 +17,7 @@ async function main() {
     ['orders', seedOrders],
     ['posts', seedPosts],
     ['notices and chats', seedConversations],
+    ['follows', seedFollows],
   ];
   for (const [name, run] of steps) {
     await run();

@@ -14,6 +14,8 @@ type Options = {
   /** Withdrawing a request asks first too (the profile screen); lists withdraw at once. */
   confirmWithdraw?: boolean;
   avatarSize?: number;
+  /** Called once a write has settled (a profile reads its counters again). */
+  onSettled?: () => void;
 };
 
 export type FollowActions = {
@@ -30,7 +32,7 @@ const isBrand = (record: AccountRecord) => record.userType === 'brand';
  * becomes what the database holds (a private account asked instead of followed shows "Requested"),
  * and a failed write puts the old label back (the service has told the user).
  */
-export function useFollowActions({ confirmWithdraw = false, avatarSize }: Options = {}): FollowActions {
+export function useFollowActions({ confirmWithdraw = false, avatarSize, onSettled }: Options = {}): FollowActions {
   const { userState } = useUserState();
   const push = usePushNotification();
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -40,7 +42,14 @@ export function useFollowActions({ confirmWithdraw = false, avatarSize }: Option
     user.current = userState;
   });
 
-  const settle = (setStatus: SetStatus, before: FollowStatus) => (after: FollowStatus | null) => setStatus(after ?? before);
+  const settledRef = useRef(onSettled);
+  useEffect(() => {
+    settledRef.current = onSettled;
+  });
+  const settle = (setStatus: SetStatus, before: FollowStatus) => (after: FollowStatus | null) => {
+    setStatus(after ?? before);
+    settledRef.current?.();
+  };
 
   const follow = useCallback(
     (record: AccountRecord, setStatus: SetStatus) => {
@@ -48,7 +57,7 @@ export function useFollowActions({ confirmWithdraw = false, avatarSize }: Option
       const id = String(record.userId ?? record.id ?? '');
       if (isBrand(record)) {
         setStatus('Following');
-        void FollowDesigner(record.name ?? undefined, me, id).then((ok) => setStatus(ok ? 'Following' : 'Follow'));
+        void FollowDesigner(record.name ?? undefined, me, id).then((ok) => settle(setStatus, 'Follow')(ok ? 'Following' : null));
         return;
       }
       const asks = record.accountType === 'Private';
@@ -65,7 +74,7 @@ export function useFollowActions({ confirmWithdraw = false, avatarSize }: Option
     if (status === 'Requested') {
       void revokeRequest(me, record).then(settle(setStatus, status));
     } else if (isBrand(record)) {
-      void unfollowDesigner(record.name ?? undefined, me, String(record.userId ?? '')).then((ok) => setStatus(ok ? 'Follow' : 'Following'));
+      void unfollowDesigner(record.name ?? undefined, me, String(record.userId ?? '')).then((ok) => settle(setStatus, status)(ok ? 'Follow' : null));
     } else {
       void unfollowUser(me, record).then(settle(setStatus, status));
     }

@@ -34,8 +34,10 @@ const sara = { id: 'sara1', name: 'Sara', username: 'sara', followersCount: 0, f
 
 async function open(options: { account?: Record<string, unknown>; status?: string; user?: typeof viewer | object; opening?: Record<string, unknown>; closet?: unknown[] } = {}) {
   const account = { ...sara, ...options.account };
+  // Later reads (after a write) find what the write left, which the write's answer already showed.
+  let reads = 0;
   getUsersProfile.mockImplementation(async (user: { loggedIn: boolean }, _record, setStatus, setProfile, setNotFound) => {
-    if (user.loggedIn) setStatus(options.status ?? 'Follow');
+    if (user.loggedIn && reads++ === 0) setStatus(options.status ?? 'Follow');
     if (options.account === null) setNotFound(true);
     else setProfile(account);
   });
@@ -90,6 +92,8 @@ describe('UserSocialProfile', () => {
     await fireEvent.press(follow());
     expect(within(follow()).getByText(shown)).toBeTruthy();
     expect(Boolean(screen.queryByText('Message'))).toBe(shown === 'Following');
+    // The counters are read again once the write has settled.
+    expect(getUsersProfile).toHaveBeenCalledTimes(2);
   });
 
   it('opens the lists and Message only for a follower, and the lists only when they hold someone', async () => {

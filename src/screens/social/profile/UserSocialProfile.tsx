@@ -43,7 +43,6 @@ export function UserSocialProfile({ navigation, route }: Props) {
   const [viewer, setViewer] = useState(false);
   const shareRef = useRef<BottomSheetHandle>(null);
   const { requireSignIn, authModal } = useAuthGate({ navigation });
-  const actions = useFollowActions({ confirmWithdraw: true, avatarSize: 50 });
   const personId = personIdOf(opening);
   const nav = navigation as unknown as AppNavigation;
 
@@ -66,6 +65,9 @@ export function UserSocialProfile({ navigation, route }: Props) {
     // Read again on focus and when the viewer signs in or out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn, userId, personId]);
+
+  // After a follow or unfollow the counters are read again, so the count moves with it.
+  const actions = useFollowActions({ confirmWithdraw: true, avatarSize: 50, onSettled: load });
 
   useFocusEffect(
     useCallback(() => {
