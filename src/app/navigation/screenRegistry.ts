@@ -10,6 +10,7 @@ import { likedScreens } from '../../screens/liked';
 import { notificationScreens } from '../../screens/notifications';
 import { orderScreens } from '../../screens/orders';
 import { productScreens } from '../../screens/product';
+import { settingsScreens } from '../../screens/settings';
 import { returnScreens } from '../../screens/returns';
 import { socialScreens } from '../../screens/social';
 import { utilityScreens } from '../../screens/utility';
@@ -26,6 +27,7 @@ const registry: ScreenRegistry = {
   ...notificationScreens,
   ...chatScreens,
   ...checkoutScreens,
+  ...settingsScreens,
   ...orderScreens,
   ...returnScreens,
   ...socialScreens,

@@ -1,6 +1,7 @@
 import { sendEmailVerification } from 'firebase/auth';
 import { deleteDoc, doc, serverTimestamp, writeBatch } from 'firebase/firestore';
 import { readUserDoc } from '../accounts/userRecords';
+import { callFunction } from '../callables';
 import { auth, dbv9 } from '../firebase';
 import { logLine } from '../report';
 import type { Language } from '../../state/user/types';
@@ -71,4 +72,11 @@ export async function sendVerificationEmail(): Promise<boolean> {
 export function currentEmailState(): { email: string; verified: boolean } | undefined {
   const user = auth.currentUser;
   return user ? { email: user.email ?? '', verified: user.emailVerified } : undefined;
+}
+
+export type DeletionRequest = { uid: string; name: string; email: string; profileImage: string };
+
+/** Asks the back end to delete the signed-in account; it acts on the caller's own account only. */
+export async function requestAccountDeletion(request: DeletionRequest): Promise<void> {
+  await callFunction<DeletionRequest, unknown>('disableUserForAccDel', request);
 }
