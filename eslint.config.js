@@ -14,6 +14,8 @@ const untypedNavigation = {
   importNames: ['ParamListBase'],
   message: 'Type navigation with AppNavigation, route params with RootParamList["Route"] or ScreenProps<"Route">, from src/app/navigation/routes.ts (the one param list).',
 };
+// The package index loads every icon family's glyph map; one family is a fraction of that.
+const iconBarrel = { name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." };
 const firebaseImports = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Screens, components and stores call a function of src/services/<area> instead of Firebase.' };
 
 // Style keys that do not mirror in Arabic, and the start/end key to use instead.
@@ -31,7 +33,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/state/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [untypedNavigation], patterns: [firebaseImports, ...movedToDomain] }],
+      'no-restricted-imports': ['error', { paths: [untypedNavigation, iconBarrel], patterns: [firebaseImports, ...movedToDomain] }],
     },
   },
   {

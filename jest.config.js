@@ -4,6 +4,11 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|firebase|@firebase|algoliasearch|@algolia|react-instantsearch-core|instantsearch.js|@gorhom|@shopify/flash-list|nitro-core))',
 ];
 
+// Lazily loaded screens and parts are plain requires under jest.
+function withDynamicImports([transformer, options]) {
+  return [transformer, { ...options, plugins: [...(options.plugins ?? []), require.resolve('./tests/support/dynamicImportRequire.js')] }];
+}
+
 // Plain Node projects reach the emulators and the browser; the app project runs in jest-expo.
 const nodeProject = {
   testEnvironment: 'node',
@@ -31,7 +36,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+      transform: {
+        '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+        '\\.[jt]sx?$': withDynamicImports(preset.transform['\\.[jt]sx?$']),
+      },
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.js'],
       // A cold transform cache makes a suite's first render slow on a fresh machine.

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { GestureRoot } from './ui/GestureRoot';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from './ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoInternet } from '../screens/utility/NoInternet';
 import { CartProvider } from '../state/cart/CartProvider';
@@ -28,7 +28,7 @@ export const uiTheme: MD3Theme = {
 export function AppTree({ connected }: { connected: boolean }) {
   const lastResponse = useLastPushResponse();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar style="auto" />
       <SafeAreaProvider>
         <PaperProvider theme={uiTheme}>
@@ -49,7 +49,7 @@ export function AppTree({ connected }: { connected: boolean }) {
           </UserProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

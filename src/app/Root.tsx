@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './ui/GestureRoot';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { initCrashReports, wrapRoot } from '../services/crashReports';
 import { hasMigratedFromAsyncStorage } from '../services/storage';
 import { AppTree } from './AppTree';
 import { runResourceStep } from './startup/runResourceStep';
+import { StartupShell } from './startup/StartupShell';
 import { useConnectivity } from './startup/useConnectivity';
 import { colors } from '../config/theme';
 
@@ -38,8 +39,8 @@ export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean
       </View>
     );
   }
-  // The held splash screen stays up meanwhile.
-  if (!resourcesReady && !skipLoadingScreen) return null;
+  // The held splash screen (the served shell on the web) stays up meanwhile.
+  if (!resourcesReady && !skipLoadingScreen) return <StartupShell />;
   return <AppTree connected={connected} />;
 }
 

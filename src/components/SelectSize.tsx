@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type DimensionVal
 import type { Translator } from '../i18n';
 import { showAlert } from '../services/alert';
 import { useCartState } from '../state/cart/CartProvider';
-import { ScrollView } from 'react-native-gesture-handler';
+import { SheetScrollView } from './SheetScrollView';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { RenderPicker, type SizeChoice } from './RenderPicker';
 import { colors } from '../config/theme';
@@ -71,9 +71,9 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
           </View>
         ) : (
           <View style={styles.body}>
-            <ScrollView>
+            <SheetScrollView>
               <RenderPicker sizeData={data} size={choice} setSize={setChoice} i18n={i18n} />
-            </ScrollView>
+            </SheetScrollView>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={update}

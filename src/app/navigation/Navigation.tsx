@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '../ui/paper';
 import { logScreenView } from '../../services/analytics/screenView';
 import { setAnalyticsUserId } from '../../services/analytics/track';
 import { useNotifState } from '../../state/notifications/NotifProvider';

@@ -5,8 +5,11 @@ import type { RouteName } from '../../app/navigation/routes';
 import { useUserState } from '../../state/user/UserProvider';
 import type { UserStateRecord } from '../../state/user/types';
 import type { AuthContentProps, AuthNavigation } from './completeSignIn';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
+import { lazyComponent } from '../lazyComponent';
+
+// The forms (and the sign-in providers' libraries) load the first time a guest opens one.
+const SignIn = lazyComponent(() => import('./SignIn'), 'SignIn');
+const SignUp = lazyComponent(() => import('./SignUp'), 'SignUp');
 
 export type AuthModalProps = Omit<AuthContentProps, 'hideModal'> & {
   signInVisible: boolean;

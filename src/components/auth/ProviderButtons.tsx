@@ -1,4 +1,6 @@
-import { AntDesign, Entypo, FontAwesome } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { makeRedirectUri, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';

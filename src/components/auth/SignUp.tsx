@@ -1,7 +1,8 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { FadeInView } from '../FadeInView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { endpoints } from '../../config/settings';
 import { t } from '../../i18n';
@@ -33,7 +34,7 @@ const EMPTY: SignUpValues = { firstName: '', lastName: '', email: '', password: 
 
 function PasswordCriteria({ password }: { password: string }) {
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOutUp} style={styles.criteria} testID="signUp.criteria">
+    <FadeInView style={styles.criteria} testID="signUp.criteria">
       {passwordCriteria(password).map((criterion) => (
         <View key={criterion.key} style={styles.criterion}>
           <MaterialCommunityIcons
@@ -45,7 +46,7 @@ function PasswordCriteria({ password }: { password: string }) {
           <Text style={styles.criterionText}>{t(criterion.key)}</Text>
         </View>
       ))}
-    </Animated.View>
+    </FadeInView>
   );
 }
 

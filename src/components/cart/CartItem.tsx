@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translator } from '../../i18n';
 import { sizeChoices } from '../../domain/cart/recheck';

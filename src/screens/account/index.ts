@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { ForgetPassword } from './ForgetPassword';
-import { UserProfile } from './UserProfile';
 
-export const accountScreens: ScreenRegistry = { ForgetPassword, UserProfile };
+export const accountScreens: ScreenRegistry = {
+  ForgetPassword: lazyScreen(() => import('./ForgetPassword'), 'ForgetPassword'),
+  UserProfile: lazyScreen(() => import('./UserProfile'), 'UserProfile'),
+};

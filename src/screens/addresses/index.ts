@@ -1,4 +1,6 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { ShippingAddressScreen } from './ShippingAddressScreen';
 
-export const addressScreens: ScreenRegistry = { ShippingMethod: ShippingAddressScreen };
+export const addressScreens: ScreenRegistry = {
+  ShippingMethod: lazyScreen(() => import('./ShippingAddressScreen'), 'ShippingAddressScreen'),
+};

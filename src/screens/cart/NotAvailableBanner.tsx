@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, { BounceInUp, FadeOutUp } from 'react-native-reanimated';
+import { FadeInView } from '../../components/FadeInView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import { colors } from '../../config/theme';
@@ -26,9 +26,9 @@ export function NotAvailableBanner({ visible, onHide }: { visible: boolean; onHi
   }, [visible, onHide]);
   if (!visible) return null;
   return (
-    <Animated.View entering={BounceInUp.duration(500)} exiting={FadeOutUp.duration(500)} style={styles.host} testID="cart.notAvailable" accessibilityRole="alert">
+    <FadeInView from="above" duration={500} style={styles.host} testID="cart.notAvailable" accessibilityRole="alert">
       <CustomNotifierComponent title={t('checkCartItems')} description={t('someProductNotAvailable')} />
-    </Animated.View>
+    </FadeInView>
   );
 }
 

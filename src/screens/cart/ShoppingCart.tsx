@@ -1,13 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RootParamList } from '../../app/navigation/routes';
 import { useAuthGate } from '../../components/auth';
 import { Button } from '../../components/Button';
 import { CartItem } from '../../components/cart/CartItem';
 import { CustomHeader } from '../../components/CustomHeader';
+import { FadeInView } from '../../components/FadeInView';
 import { IconWithBadge } from '../../components/IconWithBadge';
 import { Spinner } from '../../components/Spinner';
 import { useIsArabic } from '../../components/useIsArabic';
@@ -181,7 +181,7 @@ export function ShoppingCart({ navigation }: Props) {
   const renderCartItem = ({ item, index }: { item: CartLine; index: number }) => {
     const strip = strips.get(item.selectedSize.id) ?? null;
     return (
-      <Animated.View entering={FadeInDown.delay(index * 200)} exiting={FadeOutUp}>
+      <FadeInView delay={index * 200}>
         {strip ? <OutOfStock testID={`cart.strip.${item.selectedSize.id}`} message={stripText(strip)} /> : null}
         <CartItem
           i18n={i18n}
@@ -200,7 +200,7 @@ export function ShoppingCart({ navigation }: Props) {
           onPressAddTotal={() => raise(item)}
           onPressRemoveTotal={() => lower(item)}
         />
-      </Animated.View>
+      </FadeInView>
     );
   };
 
@@ -211,9 +211,8 @@ export function ShoppingCart({ navigation }: Props) {
         <EmptyCart onStart={startShopping} />
       ) : (
         <CartState.Provider value={guardedCart}>
-          <Animated.FlatList
+          <FlatList
             data={lines}
-            itemLayoutAnimation={LinearTransition}
             keyExtractor={(line) => line.selectedSize.id}
             renderItem={renderCartItem}
             contentContainerStyle={styles.listContent}
@@ -228,7 +227,7 @@ export function ShoppingCart({ navigation }: Props) {
               ) : null
             }
           />
-          <Animated.View entering={FadeInDown.delay(500)} style={styles.footer}>
+          <FadeInView delay={500} style={styles.footer}>
             <View style={styles.footerRow}>
               <Text style={styles.footerLabel} testID="cart.itemCount">{`${t('price')} (${count})`}</Text>
               <Text style={styles.footerTotal} testID="cart.total">{`${t('sar')} ${toMoneyText(total ?? 0)}`}</Text>
@@ -243,7 +242,7 @@ export function ShoppingCart({ navigation }: Props) {
               backgroundColor={checkoutLocked ? colors.grey500 : colors.black}
               fontColor={colors.white}
             />
-          </Animated.View>
+          </FadeInView>
         </CartState.Provider>
       )}
       <NotAvailableBanner visible={notAvailable} onHide={() => setNotAvailable(false)} />

@@ -1,4 +1,6 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { ShoppingCart } from './ShoppingCart';
 
-export const cartScreens: ScreenRegistry = { Cart: ShoppingCart };
+export const cartScreens: ScreenRegistry = {
+  Cart: lazyScreen(() => import('./ShoppingCart'), 'ShoppingCart'),
+};

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootParamList } from '../../app/navigation/routes';
 import { colors } from '../../config/theme';
-import { StandaloneAlgoliaSearch } from './StandaloneAlgoliaSearch';
+import { StandaloneAlgoliaSearch } from './searchPanel';
 
 type Props = NativeStackScreenProps<RootParamList, 'AlgoliaSearch'>;
 

@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootParamList } from '../../app/navigation/routes';
 import { colors, fontSizes, spacing } from '../../config/theme';
@@ -12,9 +11,10 @@ import { getGenderMenu } from '../../services/catalogue';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
 import type { SizeOption, SubMenuEntry } from '../../types/catalogue';
+import { FadeInView } from '../../components/FadeInView';
 import { CategoryListing } from './CategoryListing';
 import { ShopCategoryTab, type ShopGender } from './ShopCategoryTab';
-import { StandaloneAlgoliaSearch } from './StandaloneAlgoliaSearch';
+import { StandaloneAlgoliaSearch } from './searchPanel';
 
 type Props = NativeStackScreenProps<RootParamList, 'Search'>;
 
@@ -74,9 +74,9 @@ export function Search({ navigation }: Props) {
         <Text style={styles.placeholder}>{t('searchPlaceholder')}</Text>
       </Pressable>
       <ShopCategoryTab selectedCategory={menu} changeSelectedCategory={setMenu} FirstCategory={t('women')} SecondCategory={t('men')} ThirdCategory={t('kids')} />
-      <Animated.View style={styles.fill} entering={FadeInDown} exiting={FadeOutDown}>
+      <FadeInView style={styles.fill}>
         <CategoryListing selectedCategory={menu} categoryData={categories} sizeData={sizes} navigateToSubCategory={navigateToSubCategory} />
-      </Animated.View>
+      </FadeInView>
     </View>
   );
 }

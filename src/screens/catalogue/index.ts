@@ -1,9 +1,11 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { AlgoliaSearch } from './AlgoliaSearch';
-import { DesignerProfile } from './DesignerProfile';
-import { Search } from './Search';
-import { StoreScreen } from './StoreScreen';
-import { SubCategory } from './SubCategory';
-import { ViewProducts } from './ViewProducts';
 
-export const catalogueScreens: ScreenRegistry = { Search, SubCategory, ViewProducts, AlgoliaSearch, DesignerProfile, StoreScreen };
+export const catalogueScreens: ScreenRegistry = {
+  Search: lazyScreen(() => import('./Search'), 'Search'),
+  SubCategory: lazyScreen(() => import('./SubCategory'), 'SubCategory'),
+  ViewProducts: lazyScreen(() => import('./ViewProducts'), 'ViewProducts'),
+  AlgoliaSearch: lazyScreen(() => import('./AlgoliaSearch'), 'AlgoliaSearch'),
+  DesignerProfile: lazyScreen(() => import('./DesignerProfile'), 'DesignerProfile'),
+  StoreScreen: lazyScreen(() => import('./StoreScreen'), 'StoreScreen'),
+};

@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { Chat } from './Chat';
-import { ChatMessage } from './ChatMessage';
 
-export const chatScreens: ScreenRegistry = { Chat, ChatMessage };
+export const chatScreens: ScreenRegistry = {
+  Chat: lazyScreen(() => import('./Chat'), 'Chat'),
+  ChatMessage: lazyScreen(() => import('./ChatMessage'), 'ChatMessage'),
+};

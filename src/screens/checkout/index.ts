@@ -1,10 +1,8 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { PlaceOrder } from './PlaceOrder';
-import { SelectPaymentMethod } from './SelectPaymentMethod';
-import { ThankYouContainer } from './ThankYouContainer';
 
 export const checkoutScreens: ScreenRegistry = {
-  PlaceOrder,
-  SelectPaymentMethod,
-  Thankyou: ThankYouContainer,
+  PlaceOrder: lazyScreen(() => import('./PlaceOrder'), 'PlaceOrder'),
+  SelectPaymentMethod: lazyScreen(() => import('./SelectPaymentMethod'), 'SelectPaymentMethod'),
+  Thankyou: lazyScreen(() => import('./ThankYouContainer'), 'ThankYouContainer'),
 };

@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { Notifications } from './Notifications';
-import { RequestList } from './RequestList';
 
-export const notificationScreens: ScreenRegistry = { Notification: Notifications, RequestList };
+export const notificationScreens: ScreenRegistry = {
+  Notification: lazyScreen(() => import('./Notifications'), 'Notifications'),
+  RequestList: lazyScreen(() => import('./RequestList'), 'RequestList'),
+};

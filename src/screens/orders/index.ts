@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { OrderDetailScreen } from './OrderDetailScreen';
-import { Orders } from './Orders';
 
-export const orderScreens: ScreenRegistry = { OrderItems: Orders, OrderDetails: OrderDetailScreen };
+export const orderScreens: ScreenRegistry = {
+  OrderItems: lazyScreen(() => import('./Orders'), 'Orders'),
+  OrderDetails: lazyScreen(() => import('./OrderDetailScreen'), 'OrderDetailScreen'),
+};

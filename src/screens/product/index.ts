@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { ProductsDetails } from './ProductsDetails';
-import { SizeGuide } from './SizeGuide';
 
-export const productScreens: ScreenRegistry = { ProductsDetails, SizeGuide };
+export const productScreens: ScreenRegistry = {
+  ProductsDetails: lazyScreen(() => import('./ProductsDetails'), 'ProductsDetails'),
+  SizeGuide: lazyScreen(() => import('./SizeGuide'), 'SizeGuide'),
+};

@@ -1,6 +1,8 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { CreateNewReturn } from './CreateNewReturn';
-import { ReturnDetails } from './ReturnDetails';
-import { ReturnsList } from './ReturnsList';
 
-export const returnScreens: ScreenRegistry = { ReturnsList, ReturnDetails, CreateNewReturn };
+export const returnScreens: ScreenRegistry = {
+  ReturnsList: lazyScreen(() => import('./ReturnsList'), 'ReturnsList'),
+  ReturnDetails: lazyScreen(() => import('./ReturnDetails'), 'ReturnDetails'),
+  CreateNewReturn: lazyScreen(() => import('./CreateNewReturn'), 'CreateNewReturn'),
+};

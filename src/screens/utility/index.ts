@@ -1,10 +1,8 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { EmptyScreen } from './EmptyScreen';
-import { UpdateScreen } from './UpdateScreen';
-import { WebViewComponent } from './WebViewComponent';
 
 export const utilityScreens: ScreenRegistry = {
-  Update: UpdateScreen,
-  WebViewComponent,
-  EmptyScreen,
+  Update: lazyScreen(() => import('./UpdateScreen'), 'UpdateScreen'),
+  WebViewComponent: lazyScreen(() => import('./WebViewComponent'), 'WebViewComponent'),
+  EmptyScreen: lazyScreen(() => import('./EmptyScreen'), 'EmptyScreen'),
 };
