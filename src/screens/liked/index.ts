@@ -1,5 +1,7 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { Liked } from './Liked';
-import { ViewAll } from './ViewAll';
 
-export const likedScreens: ScreenRegistry = { ZVLiked: Liked, ViewAll };
+export const likedScreens: ScreenRegistry = {
+  ZVLiked: lazyScreen(() => import('./Liked'), 'Liked'),
+  ViewAll: lazyScreen(() => import('./ViewAll'), 'ViewAll'),
+};

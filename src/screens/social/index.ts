@@ -1,19 +1,14 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { Followers, Following, PostLikedBy, UsersLikedProduct } from './people/PeopleScreens';
-import { Post } from './Post';
-import { Posts } from './Posts';
-import { UserSocialProfile } from './profile/UserSocialProfile';
-import { SearchUsers } from './SearchUsers';
-import { Social } from './Social';
 
 export const socialScreens: ScreenRegistry = {
-  Following,
-  Followers,
-  PostLikedBy,
-  UsersLikedProduct,
-  UserSocialProfile,
-  SearchUsers,
-  ZVSocial: Social,
-  Post,
-  Posts,
+  Following: lazyScreen(() => import('./people/PeopleScreens'), 'Following'),
+  Followers: lazyScreen(() => import('./people/PeopleScreens'), 'Followers'),
+  PostLikedBy: lazyScreen(() => import('./people/PeopleScreens'), 'PostLikedBy'),
+  UsersLikedProduct: lazyScreen(() => import('./people/PeopleScreens'), 'UsersLikedProduct'),
+  UserSocialProfile: lazyScreen(() => import('./profile/UserSocialProfile'), 'UserSocialProfile'),
+  SearchUsers: lazyScreen(() => import('./SearchUsers'), 'SearchUsers'),
+  ZVSocial: lazyScreen(() => import('./Social'), 'Social'),
+  Post: lazyScreen(() => import('./Post'), 'Post'),
+  Posts: lazyScreen(() => import('./Posts'), 'Posts'),
 };
