@@ -1,6 +1,8 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
-import { AboutUsScreen } from './AboutUsScreen';
-import { DeleteAccount } from './DeleteAccount';
-import { Settings } from './Settings';
 
-export const settingsScreens: ScreenRegistry = { Settings, AboutUsScreen, DeleteAccount };
+export const settingsScreens: ScreenRegistry = {
+  Settings: lazyScreen(() => import('./Settings'), 'Settings'),
+  AboutUsScreen: lazyScreen(() => import('./AboutUsScreen'), 'AboutUsScreen'),
+  DeleteAccount: lazyScreen(() => import('./DeleteAccount'), 'DeleteAccount'),
+};
