@@ -38,10 +38,10 @@ export function SendToAFriendCard({ type, friendDetails, onPress, lang }: Props)
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginBottom: 10, textAlign: 'left' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   names: { flex: 1, marginStart: 12 },
-  name: { fontSize: 16, color: colors.black, textAlign: 'left' },
-  username: { fontSize: 13, color: colors.mutedText, marginTop: 2, textAlign: 'left' },
+  name: { fontSize: 16, color: colors.black },
+  username: { fontSize: 13, color: colors.mutedText, marginTop: 2 },
 });

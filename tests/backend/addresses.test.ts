@@ -63,12 +63,19 @@ function form(overrides: Partial<AddressFormValues> = {}): AddressFormValues {
 async function create(account: Account, contactId: string, values: Partial<AddressFormValues> = {}) {
   const closeForm = jest.fn();
   const reload = jest.fn();
+  const dispatch = jest.fn<void, [UserAction]>();
   const busy: boolean[] = [];
   const outcome = await createAddress({
-    ...form(values), userState: { userId: account.uid, receivingGifts: false, shippingAddress: [] }, zohoCustomerId: contactId,
+    ...form(values), userState: { userId: account.uid, receivingGifts: false, shippingAddress: [] }, userReducer: dispatch, zohoCustomerId: contactId,
     closeForm, reload, setBusy: (v) => busy.push(v),
   });
-  return { outcome, closeForm, reload, busy };
+  return { outcome, closeForm, reload, busy, dispatch };
+}
+
+async function waitForValue(read: () => Promise<unknown>, value: unknown): Promise<void> {
+  const until = Date.now() + 5000;
+  while ((await read()) !== value && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  expect(await read()).toBe(value);
 }
 
 beforeEach(async () => {
@@ -132,7 +139,10 @@ describe('creating addresses', () => {
     expect(book[0].id).toMatch(/^[0-9a-f-]{36}$/);
     expect(book[0].zohoAddressId).toBeTruthy();
 
-    await create(account, contactId, { address: 'Second 2' });
+    const second = await create(account, contactId, { address: 'Second 2', sendGifts: true });
+    // a gift address counts at once, without waiting for the reload
+    expect(second.dispatch).toHaveBeenCalledWith({ type: 'SET_RECEIVING_GIFTS', payload: true });
+    await waitForValue(async () => (await db.doc(`users/${account.uid}`).get()).get('receivingGifts'), true);
     book = await stored(account.uid);
     expect(book.map((a) => [a.address, a.default])).toEqual([['Tahlia Street 12', true], ['Second 2', false]]);
 

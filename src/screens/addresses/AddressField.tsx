@@ -26,7 +26,6 @@ export function AddressField({ label, value, onChangeText, error, keyboardType, 
         returnKeyType={keyboardType ? 'done' : undefined}
         autoCorrect={false}
         style={[styles.input, error ? styles.inputError : null]}
-        textAlign="left"
       />
     </View>
   );
@@ -34,7 +33,7 @@ export function AddressField({ label, value, onChangeText, error, keyboardType, 
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 14 },
-  label: { fontSize: 13, color: colors.grey700, marginBottom: 4, textAlign: 'left' },
+  label: { fontSize: 13, color: colors.grey700, marginBottom: 4 },
   errorText: { color: colors.error },
   input: { fontSize: 15, color: colors.black, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.grey400, writingDirection: 'auto' },
   inputError: { borderBottomColor: colors.error, borderBottomWidth: 2 },

@@ -23,5 +23,5 @@ export function CheckRow({ label, checked, onToggle, testID, children }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 8 },
   text: { flex: 1 },
-  label: { fontSize: 15, color: colors.black, textAlign: 'left' },
+  label: { fontSize: 15, color: colors.black },
 });

@@ -59,8 +59,8 @@ export function MapModal({ mapModalVisible, setmapModalVisible, location, setLoc
 const styles = StyleSheet.create({
   blank: { flex: 1 },
   typed: { paddingHorizontal: 16, paddingTop: 12, gap: 8, backgroundColor: colors.white },
-  hint: { fontSize: 13, color: colors.mutedText, textAlign: 'left' },
+  hint: { fontSize: 13, color: colors.mutedText },
   row: { flexDirection: 'row', gap: 8 },
   input: { flex: 1, height: 44, borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, paddingHorizontal: 10 },
-  error: { color: colors.error, fontSize: 13, textAlign: 'left' },
+  error: { color: colors.error, fontSize: 13 },
 });

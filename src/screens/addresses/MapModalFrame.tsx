@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', start: 16, backgroundColor: colors.white, borderRadius: 20, padding: 6 },
   panel: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 16, borderTopStartRadius: 16, borderTopEndRadius: 16, gap: 12 },
   placeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flex: 1 },
-  place: { flex: 1, fontSize: 15, color: colors.black, textAlign: 'left' },
+  place: { flex: 1, fontSize: 15, color: colors.black },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   names: { flex: 1 },
-  name: { fontSize: 15, color: colors.black, textAlign: 'left' },
-  username: { fontSize: 13, color: colors.mutedText, textAlign: 'left' },
+  name: { fontSize: 15, color: colors.black },
+  username: { fontSize: 13, color: colors.mutedText },
   footer: { marginVertical: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

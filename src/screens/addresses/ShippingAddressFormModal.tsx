@@ -96,7 +96,7 @@ export function ShippingAddressFormModal({ modalVisible, setModal, editInfo, upd
       });
       return;
     }
-    createAddress({ ...values, userState: slice, zohoCustomerId: userState.zohoCustomerId, closeForm: close, setBusy, reload: updateAddress }).then((outcome) => {
+    createAddress({ ...values, userState: slice, userReducer, zohoCustomerId: userState.zohoCustomerId, closeForm: close, setBusy, reload: updateAddress }).then((outcome) => {
       // The contact may have failed to come into being: ask for it again for the next save.
       if (outcome === 'noContact' && userState.userId) {
         createZohoCustomer(userState.name, userState.email, userState.userId, userReducer, updateZohoCustomerId);
@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   body: { padding: 20 },
   gap: { height: 14 },
-  caption: { fontSize: 14, color: colors.black, marginVertical: 10, textAlign: 'left' },
-  denied: { fontSize: 14, color: colors.error, marginBottom: 10, textAlign: 'left' },
+  caption: { fontSize: 14, color: colors.black, marginVertical: 10 },
+  denied: { fontSize: 14, color: colors.error, marginBottom: 10 },
   mapPending: { height: 150, borderRadius: 12, backgroundColor: colors.grey },
-  note: { fontSize: 13, color: colors.grey700, textAlign: 'left' },
-  noteRed: { fontSize: 13, color: colors.error, textAlign: 'left' },
+  note: { fontSize: 13, color: colors.grey700 },
+  noteRed: { fontSize: 13, color: colors.error },
 });

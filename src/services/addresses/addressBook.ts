@@ -84,6 +84,7 @@ function erpInput(values: AddressFormValues): ErpAddressInput {
 
 export type CreateAddressInput = AddressFormValues & {
   userState: UserSlice;
+  userReducer: UserDispatch;
   zohoCustomerId: string;
   closeForm: () => void;
   setBusy: Setter<boolean>;
@@ -154,6 +155,12 @@ export async function createAddress(input: CreateAddressInput): Promise<SaveOutc
     setBusy(false);
     reportFailure('createAddress', error, { userMessage: t('addressNotSaved') });
     return 'failed';
+  }
+  // A gift address counts at once: waiting for the reload's recount would lose the flag when the
+  // user leaves the screen within that second.
+  if (input.sendGifts) {
+    input.userReducer({ type: 'SET_RECEIVING_GIFTS', payload: true });
+    writeReceivingGifts(uid, true).catch((error: unknown) => reportFailure('createAddress', error));
   }
   input.closeForm();
   input.reload();
