@@ -95,13 +95,13 @@ describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (languag
     await byTestId(page, 'signUp.submit').click();
 
     // The sign-up closes the forms; the checks then run for the new customer and checkout opens.
-    await byTestId(page, 'emptyScreen.route').waitFor({ timeout: 20000 });
-    expect(await byTestId(page, 'emptyScreen.route').textContent()).toBe('PlaceOrder');
+    await byTestId(page, 'placeOrder.submit').waitFor({ timeout: 20000 });
     const user = await storedJson<{ email: string; id: string }>(page, 'usersData');
     expect(user?.email).toBe(email);
     const bag = await storedJson<{ selectedSize: { id: string; orderedQuantity: number; profitShare?: unknown } }[]>(page, 'cart');
     expect(bag?.map((l) => [l.selectedSize.id, l.selectedSize.orderedQuantity])).toEqual([[first, 2]]);
-    expect(bag?.[0].selectedSize).toHaveProperty('profitShare');
+    // Cost prices are worked out by the back end when it writes the order, not kept in the bag.
+    expect(bag?.[0].selectedSize).not.toHaveProperty('profitShare');
     expect((await db.doc(`users/${user?.id}`).get()).get('userType')).toBe('customer');
     await screenshot(page, `cart-checkout-${language}`);
     await context.close();
@@ -118,8 +118,7 @@ describe('signing in from the bag with a provider', () => {
     const email = `e2e-${provider}-${Date.now()}@example.com`;
     await popup.locator('input[name="email"]').fill(email);
     await popup.locator('#approve').click();
-    await byTestId(page, 'emptyScreen.route').waitFor({ timeout: 20000 });
-    expect(await byTestId(page, 'emptyScreen.route').textContent()).toBe('PlaceOrder');
+    await byTestId(page, 'placeOrder.submit').waitFor({ timeout: 20000 });
     const user = await storedJson<{ id: string; email: string; username: string }>(page, 'usersData');
     expect(user?.email).toBe(email);
     expect(user?.username).toMatch(/^user\d{10}$/);
