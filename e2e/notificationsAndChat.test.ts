@@ -133,6 +133,21 @@ describe.each(['en', 'ar'] as const)('chat (%s)', (language) => {
     expect(chat.get('unreadCount')).toEqual({ [sender.uid]: 1, [friend.uid]: 0 });
     const kinds = (await chat.ref.collection('messages').orderBy('createdAt').get()).docs.map((d) => d.get('_type'));
     expect(kinds).toEqual(['ProductMessage', 'TextMessage', 'TextMessage']);
+
+    // The sender sees the answer counted on the chat icon, reads it, and the count clears.
+    await byTestId(a.page, 'sendToFriend.close').click();
+    await byTestId(a.page, 'sendToFriend').waitFor({ state: 'detached' });
+    await visible(a.page, 'header.back').click();
+    await visible(a.page, 'profileTabIcon').click();
+    await visible(a.page, 'header.chat.badge').waitFor({ timeout: 30000 });
+    await visible(a.page, 'header.chat').click();
+    await visible(a.page, `chat.row.${friend.uid}.badge`).waitFor({ timeout: 30000 });
+    await screenshot(a.page, `chat-list-${language}`);
+    await visible(a.page, `chat.row.${friend.uid}`).click();
+    await visible(a.page, 'chatMessageScreen').getByText('I love them!', { exact: true }).waitFor({ timeout: 30000 });
+    await visible(a.page, 'header.back').click();
+    await a.page.locator(`[data-testid="chat.row.${friend.uid}.badge"]:visible`).waitFor({ state: 'detached', timeout: 30000 });
+    expect((await db.doc(`chats/${chatId}`).get()).get(`unreadCount.${sender.uid}`)).toBe(0);
     await a.context.close();
     await b.context.close();
   });

@@ -17,10 +17,10 @@ const englishOnly = [
 const arabicOnly = ["requiredFields", "selectLocationMaplCode"];
 
 describe("table shape", () => {
-  it("holds 423 English and 419 Arabic keys, 417 of them shared", () => {
-    expect(enKeys).toHaveLength(423);
-    expect(arKeys).toHaveLength(419);
-    expect(enKeys.filter((k) => k in ar)).toHaveLength(417);
+  it("gives every English key but the English-only ones an Arabic text, and no more", () => {
+    expect(enKeys.length).toBeGreaterThanOrEqual(423);
+    expect(enKeys.filter((k) => k in ar)).toHaveLength(enKeys.length - englishOnly.length);
+    expect(arKeys).toHaveLength(enKeys.length - englishOnly.length + arabicOnly.length);
   });
 
   it("leaves exactly the account-deletion texts English-only", () => {
