@@ -9,7 +9,8 @@ import { paymentPagesService } from './paymentPages';
 import { paymentProviderService } from './paymentProvider';
 import { pushService } from './push';
 import { searchService } from './search';
+import { storageService } from './storage';
 
 /** Every stand-in the sandbox serves, tried in this order. */
 export const services: SandboxService[] = [pushService, emailService, searchService, mediaService, identityService, paymentPagesService, paymentProviderService, contactsService,
-  salesOrdersService, courierService, courierAEService];
+  salesOrdersService, courierService, courierAEService, storageService];

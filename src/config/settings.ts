@@ -37,6 +37,8 @@ export const emulators = {
   authPort: Number(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT || 9099),
   firestorePort: Number(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT || 8080),
   functionsPort: Number(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT || 5001),
+  /** File storage is answered by the sandbox: the Storage emulator cannot start offline. */
+  storagePort: Number(sandboxPort),
 };
 
 export const endpoints = {

@@ -5,4 +5,5 @@ export const settingsScreens: ScreenRegistry = {
   Settings: lazyScreen(() => import('./Settings'), 'Settings'),
   AboutUsScreen: lazyScreen(() => import('./AboutUsScreen'), 'AboutUsScreen'),
   DeleteAccount: lazyScreen(() => import('./DeleteAccount'), 'DeleteAccount'),
+  EditProfileScreen: lazyScreen(() => import('./EditProfileScreen'), 'EditProfileScreen'),
 };

@@ -59,3 +59,4 @@ export async function saveProfile(uid: string, edit: ProfileEdit): Promise<void>
 
 /** The signed-in user's record as stored now. */
 export const rereadProfile = (uid: string) => readUserDoc(uid);
+export { compressAndResizeImage, uploadFileToStorage } from './images';
