@@ -3,6 +3,7 @@ import { doc, getDoc } from 'firebase/firestore';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { showAlert } from '../../src/services/alert';
 import {
+  addAddressInZoho,
   createAddress,
   createZohoCustomer,
   deleteAddress,
@@ -121,6 +122,20 @@ describe('the ERP contact', () => {
     await updateZohoCustomerId('4600000000101', account.uid, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
     expect((await db.doc(`users/${account.uid}/privateData/profile`).get()).get('zohoCustomerId')).toBeUndefined();
+  });
+});
+
+describe('the gateway', () => {
+  it("refuses callers without a valid token and anything on somebody else's contact", async () => {
+    const url = `${sandbox}/gateway/dev/contacts/searchCustomer?email=${encodeURIComponent('noura@zelvora.local')}`;
+    expect((await fetch(url)).status).toBe(401);
+    expect((await fetch(url, { headers: { Authorization: 'Bearer made-up' } })).status).toBe(401);
+    await signedInCustomer();
+    const token = await auth.currentUser?.getIdToken();
+    expect((await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(403);
+    const input = { fullName: 'X', address: 'A', city: 'Jeddah', state: 'Jeddah', postalCode: '1', country: 'Saudi Arabia', phone: '0551234567' };
+    expect(await addAddressInZoho(input, '4600000000101')).toBeUndefined();
+    expect(await addAddressInZoho(input, '')).toBeUndefined();
   });
 });
 
