@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, WIDTH } from '../config/theme';
 import { changeLanguage as switchLanguage } from '../i18n/changeLanguage';
-import { getNotificationsCount } from '../services/notificationCount';
 import { useCartState } from '../state/cart/CartProvider';
 import { useNotifState } from '../state/notifications/NotifProvider';
 import { useUserState } from '../state/user/UserProvider';
@@ -81,19 +80,9 @@ export function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
   const { userState } = useUserState();
   const { cartState, cartReducer } = useCartState();
-  const { notifState, notifReducer } = useNotifState();
-  const { userId, language } = userState;
+  const { notifState } = useNotifState();
+  const { language } = userState;
   const isArabic = language === 'ar';
-
-  // Every mounted header keeps the one unread count live for the signed-in user.
-  useEffect(() => {
-    if (!userId) {
-      notifReducer({ type: 'RESET_COUNT' });
-      return undefined;
-    }
-    const stop = getNotificationsCount(userId, notifReducer);
-    return () => stop?.();
-  }, [userId, notifReducer]);
 
   const renderBackComponent = () => {
     const onPress = async () => {

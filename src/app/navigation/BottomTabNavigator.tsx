@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { ProfileTabIcon } from '../../components/ProfileTabIcon';
 import { t } from '../../i18n';
 import { useExternalRouting } from '../routing/useExternalRouting';
@@ -76,7 +77,13 @@ const Tabs = createBottomTabNavigator();
 
 /** The tab bar; it also routes links and tapped pushes, through the root stack. */
 export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootParamList, 'BottomTab'>) {
-  useExternalRouting(navigation);
+  const launchSettled = useExternalRouting(navigation);
+  const focused = useIsFocused();
+  // The tabs (and Home's reads) start the first time the tab bar is really in front: a launch
+  // link opens its screen above without paying for the Home it covers.
+  const [opened, setOpened] = useState(false);
+  if (!opened && launchSettled && focused) setOpened(true);
+  if (!opened) return <View style={styles.screen} testID="tabs.waiting" />;
   return (
     <Tabs.Navigator
       initialRouteName={t('home')}
@@ -96,7 +103,7 @@ export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootPa
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   icon: { marginTop: 5 },
   // Floats over the screens; a light veil stands in for a blur of what lies beneath.
   bar: {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getUserDetailsByUsername } from '../../services/socialUsers';
 import { useNotifState } from '../../state/notifications/NotifProvider';
 import type { PushResponse } from '../../state/notifications/types';
@@ -20,7 +20,7 @@ type RootNavigation = Pick<NativeStackNavigationProp<RootParamList>, 'navigate' 
  * Routes what opens a screen from outside: links of the app's scheme, https app links and tapped
  * pushes. Everything opens in the root stack, full screen above the tab bar.
  */
-export function useExternalRouting(navigation: RootNavigation): void {
+export function useExternalRouting(navigation: RootNavigation): boolean {
   const { notifState } = useNotifState();
 
   const fetchUserDetails = useCallback(
@@ -69,13 +69,18 @@ export function useExternalRouting(navigation: RootNavigation): void {
     [navigation],
   );
 
+  // Until the launch link is read nobody knows whether the tabs or a linked screen come first.
+  const [launchSettled, setLaunchSettled] = useState(false);
   useEffect(() => {
     const stopTaps = subscribeToPushTaps(navigateToScreen);
     const links = Linking.addEventListener('url', handleDeepLink);
     if (takeLaunchLink()) {
       Linking.getInitialURL()
         .then((url) => handleDeepLink({ url }))
-        .catch((error: unknown) => logError('An error occurred while getting the initial link', error));
+        .catch((error: unknown) => logError('An error occurred while getting the initial link', error))
+        .finally(() => setLaunchSettled(true));
+    } else {
+      void Promise.resolve().then(() => setLaunchSettled(true));
     }
     return () => {
       stopTaps();
@@ -88,4 +93,5 @@ export function useExternalRouting(navigation: RootNavigation): void {
   useEffect(() => {
     if (stored && !Array.isArray(stored)) navigateToScreen(stored);
   }, [stored, navigateToScreen]);
+  return launchSettled;
 }

@@ -88,23 +88,6 @@ describe('header badges', () => {
   });
 });
 
-describe('live unread count', () => {
-  it('listens for the signed-in user and stops when the header goes', async () => {
-    const stop = jest.fn();
-    countMock.mockReturnValue(stop);
-    const { unmount, notifReducer } = await renderHeader({ userId: 'u1' });
-    expect(countMock).toHaveBeenCalledWith('u1', notifReducer);
-    await unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
-  });
-
-  it('clears both counts and starts no listener for a signed-out user', async () => {
-    const { notifReducer } = await renderHeader({ userId: '' });
-    expect(countMock).not.toHaveBeenCalled();
-    expect(notifReducer).toHaveBeenCalledWith({ type: 'RESET_COUNT' });
-  });
-});
-
 describe('title and back control', () => {
   it('shows the logo only for the exact "ZELVORA" title', async () => {
     await renderHeader({}, { screenTitle: 'ZELVORA' });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showAlert } from '../../services/alert';
 import { signOutOfAuth, watchAccountDisabled, watchSignedOut } from '../../services/authState';
+import { getNotificationsCount } from '../../services/notificationCount';
 import { getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
 import { CartProvider, useCartState } from '../cart/CartProvider';
 import { NotifProvider, useNotifState } from '../notifications/NotifProvider';
@@ -15,6 +16,7 @@ jest.mock('../../services/authState', () => ({
 }));
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/crashReports', () => ({ setCrashUser: jest.fn() }));
+jest.mock('../../services/notificationCount', () => ({ getNotificationsCount: jest.fn() }));
 
 const user = { id: 'u1', name: 'Sara', username: 'sara', email: 's@x.sa' };
 
@@ -142,5 +144,34 @@ describe('sign-out watchers', () => {
     await act(async () => grabbed.user?.({ type: 'LOGIN_USER', payload: { id: 'u7', name: 'N' } }));
     expect(getDataFromAsyncStorage('usersData')).toEqual({ id: 'u7', name: 'N' });
     expect(watchAccountDisabled).toHaveBeenLastCalledWith('u7', expect.any(Function));
+  });
+});
+
+describe('live unread count', () => {
+  it('runs one listener for the signed-in user in the store, however many views read the count, and stops it at sign-out', async () => {
+    const stop = jest.fn();
+    jest.mocked(getNotificationsCount).mockReturnValue(stop);
+    setDataInAsyncStorage('usersData', user);
+    await render(
+      <UserProvider>
+        <NotifProvider>
+          <Probe />
+          <Probe />
+          <Probe />
+        </NotifProvider>
+      </UserProvider>,
+    );
+    expect(getNotificationsCount).toHaveBeenCalledTimes(1);
+    expect(getNotificationsCount).toHaveBeenCalledWith('u1', expect.any(Function));
+
+    const report = jest.mocked(getNotificationsCount).mock.calls[0][1];
+    await act(async () => report({ type: 'GET_NOTIFCOUNT_FIREBASE', count: 4 }));
+    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children)).notifCount)).toEqual([4, 4, 4]);
+
+    const onSignedOut = jest.mocked(watchSignedOut).mock.calls[0][0];
+    await act(async () => onSignedOut());
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children)).notifCount)).toEqual([0, 0, 0]);
+    expect(getNotificationsCount).toHaveBeenCalledTimes(1);
   });
 });

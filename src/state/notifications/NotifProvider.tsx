@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { getNotificationsCount } from '../../services/notificationCount';
 import { useUserState } from '../user/UserProvider';
 import { initialNotifState, notifStateReducer } from './notifStateReducer';
 import type { NotifContextValue, PushResponse } from './types';
@@ -28,6 +29,16 @@ export function NotifProvider({
   useEffect(() => {
     if (previousUser.current && previousUser.current !== userId) notifReducer({ type: 'CLEAR_NOTIFDATA' });
     previousUser.current = userId;
+  }, [userId]);
+
+  // One live unread count for the signed-in user, however many headers show it.
+  useEffect(() => {
+    if (!userId) {
+      notifReducer({ type: 'RESET_COUNT' });
+      return undefined;
+    }
+    const stop = getNotificationsCount(userId, notifReducer);
+    return () => stop?.();
   }, [userId]);
 
   const value = useMemo(() => ({ notifState, notifReducer }), [notifState]);
