@@ -13,8 +13,9 @@ let browser: Browser;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
+let attempt = 0;
 async function shopper(tag: string) {
-  const email = `e2e-co-${tag}-${run}@example.com`;
+  const email = `e2e-co-${tag}-${run}-${++attempt}@example.com`;
   const { uid } = await adminAuth.createUser({ email, password });
   await db.doc(`users/${uid}`).set({
     id: uid, userType: 'customer', name: 'Noura', lastName: 'Checkout', email, username: `co${tag}${run}`, profileImage: '', zohoCustomerId: `Z-${tag}`,
@@ -74,7 +75,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (language) => {
   it('pays cash on delivery and lands on the thank-you screen with the order stored', async () => {
     const buyer = await shopper(`cod${language}`);
     const line = await productLine(`cod${language}`, 3);
-    const { context, page } = await openApp(browser, { language, stored: { cart: [line] } });
+    const { context, page } = await openApp(browser, { language, stored: { cart: [line], promoModal: { uuid: 'promo2026winter', shown: true } } });
     await toCheckout(page, buyer.email, buyer.addressId);
     await byTestId(page, 'placeOrder.cod').click();
     await screenshot(page, `checkout-cod-${language}`);
@@ -92,7 +93,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (language) => {
   it('is declined on the hosted page, pays again and lands on the thank-you screen', async () => {
     const buyer = await shopper(`card${language}`);
     const line = await productLine(`card${language}`, 3);
-    const { context, page } = await openApp(browser, { language, stored: { cart: [line] } });
+    const { context, page } = await openApp(browser, { language, stored: { cart: [line], promoModal: { uuid: 'promo2026winter', shown: true } } });
     await toCheckout(page, buyer.email, buyer.addressId);
     await byTestId(page, 'placeOrder.submit').click();
     const frame = page.frameLocator('[data-testid="payment.page"]');
@@ -103,12 +104,19 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (language) => {
     await screenshot(page, `checkout-declined-${language}`);
     expect(await placedOrder(buyer.uid)).toEqual([]);
 
+    const declinedPage = await byTestId(page, 'payment.page').getAttribute('src');
     await byTestId(page, 'payment.close').click();
     await byTestId(page, 'placeOrder.submit').click();
+    // Paying again prepares a new checkout: wait for its page, not the declined one.
+    await page.waitForFunction((old) => {
+      const frame = document.querySelector('[data-testid="payment.page"]');
+      return frame !== null && frame.getAttribute('src') !== old;
+    }, declinedPage, { timeout: 30000 });
     const again = page.frameLocator('[data-testid="payment.page"]');
-    await again.locator('#pay').waitFor({ timeout: 30000 });
+    await again.locator('#pay:not([disabled])').waitFor({ timeout: 30000 });
     await payOnPage(again, '4200000000000000');
-    await again.getByText(/Payment successful/).waitFor();
+    await again.locator('#outcome', { hasText: /Payment|declined|could not/ }).waitFor();
+    expect(await again.locator('#outcome').textContent()).toMatch(/Payment successful/);
     await byTestId(page, 'thankYou.cancel').waitFor({ timeout: 30000 });
     await screenshot(page, `checkout-thank-you-card-${language}`);
     const [order] = await placedOrder(buyer.uid);
