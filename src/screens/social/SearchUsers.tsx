@@ -87,6 +87,7 @@ export function SearchUsers({ navigation }: Props) {
         data={results}
         keyExtractor={(row, index) => `${row.userId}-${index}`}
         keyboardShouldPersistTaps="handled"
+        testID="searchUsers.list"
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
         ListFooterComponent={results.length > 0 && loadingMore ? <ActivityIndicator size="large" color={colors.ink} style={styles.footer} /> : null}
