@@ -175,6 +175,7 @@ export function Settings({ navigation }: Props) {
                 backgroundColor={colors.black}
                 fontColor={colors.white}
                 width="100%"
+                height={44}
                 onPress={() => void verify()}
               />
             )}
