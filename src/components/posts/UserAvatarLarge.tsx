@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../CachedImage';
 import { images } from '../images';
+import { colors } from '../../config/theme';
 
 /** An 80-point round picture with the name under it (Home's suggested people). */
 export function UserAvatarLarge({ image, userName }: { image?: string; userName?: string }) {
@@ -13,7 +14,7 @@ export function UserAvatarLarge({ image, userName }: { image?: string; userName?
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', width: 96 },
-  picture: { width: 80, height: 80, borderRadius: 40 },
-  name: { marginTop: 6, fontSize: 13, textAlign: 'center' },
+  box: { alignItems: 'center', width: 80 },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.grey200 },
+  name: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.black },
 });

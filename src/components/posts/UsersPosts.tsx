@@ -60,7 +60,7 @@ export function UsersPosts(props: UsersPostsProps) {
         <UserDetailsAction time={time} profileImage={profileImage} name={name} userName={userName} status={status} onPressProfile={openProfile} />
       )}
       <View style={styles.pictures}>
-        <CarouselComponent data={image} posts onPress={openProduct} containerHeight={350} testID={`post.${postId}.pictures`} />
+        <CarouselComponent data={image} posts onPress={openProduct} containerHeight={350} imageStyle={styles.picture} testID={`post.${postId}.pictures`} />
       </View>
       <UserCommentActions
         selfProfile={selfProfile}
@@ -82,4 +82,5 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   time: { fontSize: 11, color: colors.grey540 },
   pictures: { minHeight: 350 },
+  picture: { height: 350 },
 });

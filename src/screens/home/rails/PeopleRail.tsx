@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CachedImage } from '../../../components/CachedImage';
-import { images } from '../../../components/images';
+import { UserAvatarLarge } from '../../../components/posts/UserAvatarLarge';
 import type { HomeNavigation } from './ProductRail';
 import { colors } from '../../../config/theme';
 
@@ -43,14 +42,7 @@ export function PeopleRail({ heading, people, navigation, testID }: Props) {
               style={({ pressed }) => [styles.person, pressed && styles.pressed]}
               testID={`${testID}.person.${userId ?? index}`}
             >
-              <CachedImage
-                source={person.profileImage ? { uri: person.profileImage } : images.userImagePlaceholder}
-                style={styles.avatar}
-                contentFit="cover"
-              />
-              <Text style={styles.name} numberOfLines={1}>
-                {person.name ?? ''}
-              </Text>
+              <UserAvatarLarge image={person.profileImage} userName={person.name ?? ''} />
             </Pressable>
           );
         })}
@@ -65,6 +57,4 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 5 },
   person: { alignItems: 'center', marginHorizontal: 10, width: 80 },
   pressed: { opacity: 0.8 },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.grey200 },
-  name: { marginTop: 6, fontSize: 12, color: colors.black },
 });
