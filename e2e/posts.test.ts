@@ -89,16 +89,19 @@ describe.each(['en', 'ar'] as const)('posts of purchases (%s)', (language) => {
     await signIn(faisal.page, 'faisal@zelvora.local');
     await byTestId(faisal.page, 'socialTabIcon').click();
     await byTestId(faisal.page, 'social.tab.following').click(WAIT);
-    const card = byTestId(faisal.page, `post.${post.id}`);
+    // The same post also stands in the Explore tab beside it: look inside the following feed only.
+    const feed = byTestId(faisal.page, 'myPosts.list');
+    const inFeed = (id: string) => feed.locator(`[data-testid="${id}"]`).first();
+    const card = inFeed(`post.${post.id}`);
     await card.waitFor(WAIT);
     await card.getByText(caption).waitFor();
     await screenshot(faisal.page, `posts-following-feed-${language}`);
 
-    await byTestId(faisal.page, `post.${post.id}.heart`).click();
+    await inFeed(`post.${post.id}.heart`).click();
     await until(async () => ((await db.doc(`posts/${post.id}/likes/demoFaisal02`).get()).exists ? true : undefined));
-    await byTestId(faisal.page, `post.${post.id}.likes`).getByText(/^1 /).waitFor(WAIT);
+    await inFeed(`post.${post.id}.likes`).getByText(/^1 /).waitFor(WAIT);
 
-    await byTestId(faisal.page, `post.${post.id}.comment`).click();
+    await inFeed(`post.${post.id}.comment`).click();
     await byTestId(faisal.page, 'commentInput').fill('Looks lovely');
     await byTestId(faisal.page, 'commentSend').click();
     await byTestId(faisal.page, 'postScreen.comments').getByText('Looks lovely', { exact: false }).waitFor(WAIT);
