@@ -14,7 +14,7 @@ function profile(uid: string) {
   return c;
 }
 
-export async function seedFollow(followerUid: string, followedUid: string): Promise<void> {
+async function seedFollow(followerUid: string, followedUid: string): Promise<void> {
   const follower = profile(followerUid);
   const followed = profile(followedUid);
   const edgeId = `${followerUid}${followedUid}`;
@@ -33,7 +33,7 @@ export async function seedFollow(followerUid: string, followedUid: string): Prom
 }
 
 /** Counters follow the edges as they are, whoever else seeded some. */
-export async function recount(uid: string): Promise<void> {
+async function recount(uid: string): Promise<void> {
   const [following, followers] = await Promise.all([
     db.collection(`users/${uid}/following`).count().get(),
     db.collection(`users/${uid}/followers`).count().get(),

@@ -15,9 +15,10 @@ async function main() {
     ['addresses', seedAddresses],
     ['checkout', seedCheckout],
     ['orders', seedOrders],
+    ['follows', seedFollows],
+    // Posts after the follows (each follower's feed gets them) and before the notices that name them.
     ['posts', seedPosts],
     ['notices and chats', seedConversations],
-    ['follows', seedFollows],
   ];
   for (const [name, run] of steps) {
     await run();

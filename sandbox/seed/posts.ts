@@ -1,11 +1,10 @@
 import { FieldPath, Timestamp } from 'firebase-admin/firestore';
 import { db } from './admin';
-import { recount, seedFollow } from './addresses';
 import { demoCustomers } from './customers';
 
 // Posts of the demo customers: shared likes and shared purchases, public and private, with
 // comments, post likes, the authors' closets and the feed entries the back end would fan out.
-// Noura follows Lama (private), so Noura's following feed shows Lama's posts; Faisal follows Noura.
+// Runs after the follows, so every follower's feed holds the posts of the people they follow.
 
 type Product = { id: string; title: string; title_ar: string; brandName: string; brandName_ar: string; images: string[]; data: FirebaseFirestore.DocumentData };
 type SeedPost = { id: string; author: string; kind: 'Liked' | 'Purchased'; product: number; caption?: string; day: number };
@@ -50,7 +49,6 @@ async function products(): Promise<Product[]> {
 }
 
 export async function seedPosts(): Promise<void> {
-  await seedFollow('demoNoura01', 'demoLama03');
   const catalogue = await products();
   if (catalogue.length < 6) throw new Error('The catalogue must be seeded before the posts');
 
@@ -118,5 +116,4 @@ export async function seedPosts(): Promise<void> {
     ]);
     await db.doc(`users/${c.uid}`).update({ postCount: own.data().count, purchasesCount: closet.data().count, likesCount: liked.data().count });
   }
-  await Promise.all(['demoNoura01', 'demoLama03'].map(recount));
 }
