@@ -26,7 +26,7 @@ export type RootParamList = {
   ChatMessage: { name?: string; image?: string; to_id: string };
   ForgetPassword: { mode?: 'change' } | undefined;
   DeleteAccount: undefined;
-  Posts: { id: string };
+  Posts: { id?: string } | undefined;
   ViewAll: { title?: string; type?: 'closet' | 'likedProducts'; userData?: PersonParam };
   Following: { userData?: PersonParam };
   Followers: { userData?: PersonParam };

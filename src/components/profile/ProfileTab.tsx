@@ -16,8 +16,8 @@ type Props = {
 };
 
 /**
- * Posts, following and followers. On the own profile all three open; on someone else's only for a
- * follower, and the two lists only when they hold someone.
+ * Posts, following and followers. On the own profile all three open (its posts without an id, so
+ * they can be deleted); on someone else's only for a follower, and the two lists only when they hold someone.
  */
 export function ProfileTab({ selfProfile = false, navigation, postCount, followersCount, followingCount, userData, isFollowing }: Props) {
   const follows = selfProfile || String(isFollowing ?? '').toLowerCase() === 'following';
@@ -25,7 +25,7 @@ export function ProfileTab({ selfProfile = false, navigation, postCount, followe
   const following = followingCount ?? 0;
   const followers = followersCount ?? 0;
   const columns = [
-    { key: 'posts', count: posts, label: t('posts'), open: follows ? () => navigation.navigate('Posts', { id: String(userData.id ?? '') }) : undefined },
+    { key: 'posts', count: posts, label: t('posts'), open: follows ? () => navigation.navigate('Posts', selfProfile ? undefined : { id: String(userData.id ?? '') }) : undefined },
     {
       key: 'following',
       count: following,
