@@ -40,6 +40,21 @@ async function deliveredOrder(): Promise<OrderRecord> {
   return order;
 }
 
+/** One bag line of a seeded product in stock with an open merchant in the kingdom. */
+async function bagLine() {
+  const closed = new Set(((await db.doc('config/disabledMerchants').get()).data()?.merchants ?? []).map((m: { merchantId: string }) => m.merchantId));
+  const products = await db.collection('products').where('published', '==', true).get();
+  for (const product of products.docs) {
+    if (product.get('disabled') || product.get('isOutOfStock')) continue;
+    const sizes = await product.ref.collection('sizes').get();
+    const size = sizes.docs.find((s) => s.get('quantity') >= 3 && s.get('countryCode') === 'KSA' && !closed.has(s.get('merchantId')));
+    if (!size) continue;
+    const record = JSON.parse(JSON.stringify(product.data()));
+    return [{ ...record, id: product.id, selectedSize: { ...JSON.parse(JSON.stringify(size.data())), id: size.id, orderedQuantity: 1 }, sizes: [], cartProductId: 'e2e-cancel-line' }];
+  }
+  throw new Error('The seed has no product in stock');
+}
+
 async function signIn(page: Page) {
   await byTestId(page, 'profileTabIcon').click();
   await byTestId(page, 'userProfile.signIn').click();
@@ -83,6 +98,39 @@ describe.each(['en', 'ar'] as const)('orders and returns (%s)', (language) => {
       await screenshot(page, `return-details-${language}`);
     } catch (error) {
       await screenshot(page, `orders-returns-failed-${language}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe.each(['en', 'ar'] as const)('cancelling a new order (%s)', (language) => {
+  it('places a cash order, cancels it on the thank-you screen and sees it cancelled in its details', async () => {
+    const { context, page } = await openApp(browser, { language, stored: { promoModal: promoSeen, cart: await bagLine() } });
+    page.on('dialog', (dialog) => void dialog.accept());
+    try {
+      await signIn(page);
+      await byTestId(page, 'homeTabIcon').click();
+      await byTestId(page, 'header.cart').click();
+      await byTestId(page, 'cart.checkout').click();
+      await byTestId(page, 'placeOrder.address').click({ timeout: 30_000 });
+      await byTestId(page, 'addressBook.card.seed-address-demoNoura01-1').click({ timeout: 30_000 });
+      if (await byTestId(page, 'addressBook').isVisible()) await byTestId(page, 'header.back').click();
+      await byTestId(page, 'placeOrder.cod').click({ timeout: 30_000 });
+      await byTestId(page, 'placeOrder.submit').click();
+      await byTestId(page, 'thankYou.cancel').click();
+      await byTestId(page, 'thankYou.status').getByText('Cancelled').waitFor({ timeout: 30_000 });
+      await screenshot(page, `thank-you-cancelled-${language}`);
+
+      await byTestId(page, 'orderStrip.arrow').click();
+      await byTestId(page, 'orderDetails.cancelled').waitFor({ timeout: 30_000 });
+      const shown = await byTestId(page, 'summary.id').innerText();
+      const orderId = shown.split(':').pop()?.trim() ?? '';
+      expect((await db.doc(`orders/${orderId}`).get()).data()).toMatchObject({ cancelled: true, cancelledBy: 'user', user: { id: 'demoNoura01' } });
+      await screenshot(page, `order-cancelled-${language}`);
+    } catch (error) {
+      await screenshot(page, `order-cancel-failed-${language}`);
       throw error;
     } finally {
       await context.close();
