@@ -17,6 +17,8 @@ beforeAll(async () => {
   await admin.doc(`users/${uid}/privateData/profile`).set({ email, phoneNumber: '', address: '', city: '', gender: '', notification: '', language: 'en' });
   await admin.doc(`usernames/taken${run}`).set({ uid: 'someoneElse' });
   await admin.doc(`users/someoneElse${run}`).set({ id: `someoneElse${run}`, username: `taken${run}` });
+  // A name given at sign-up, never reserved.
+  await admin.doc(`users/signedUp${run}`).set({ id: `signedUp${run}`, username: `user${run}x` });
 });
 afterAll(() => signOut(auth));
 
@@ -56,7 +58,9 @@ describe('profile editor', () => {
   });
 
   it('refuses a name someone holds, whatever the availability check said', async () => {
-    await expect(saveProfile(uid, { username: `taken${run}`, country: '', bio: '', name: 'Rana', lastName: '' })).rejects.toBeInstanceOf(UsernameTakenError);
+    for (const username of [`taken${run}`, `user${run}x`]) {
+      await expect(saveProfile(uid, { username, country: '', bio: '', name: 'Rana', lastName: '' })).rejects.toBeInstanceOf(UsernameTakenError);
+    }
     expect((await admin.doc(`users/${uid}`).get()).get('username')).toBe(`rana2.${run}`);
   });
 });

@@ -32,6 +32,9 @@ export class UsernameTakenError extends Error {
  * old one released), so two people saving one name at once cannot both get it.
  */
 export async function saveProfile(uid: string, edit: ProfileEdit): Promise<void> {
+  // Names given at sign-up have no reservation: a profile already carrying the name wins too.
+  const holders = await getDocs(query(collection(dbv9, 'users'), where('username', '==', edit.username), limit(2)));
+  if (holders.docs.some((holder) => holder.id !== uid)) throw new UsernameTakenError();
   await runTransaction(dbv9, async (tx) => {
     const userRef = doc(dbv9, 'users', uid);
     const current = (await tx.get(userRef)).data() as UserDoc | undefined;
@@ -59,4 +62,3 @@ export async function saveProfile(uid: string, edit: ProfileEdit): Promise<void>
 
 /** The signed-in user's record as stored now. */
 export const rereadProfile = (uid: string) => readUserDoc(uid);
-export { compressAndResizeImage, uploadFileToStorage } from './images';

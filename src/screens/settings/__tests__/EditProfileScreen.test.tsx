@@ -3,6 +3,7 @@ import { Text as MockText, TouchableOpacity as MockTouchable } from 'react-nativ
 import { showAlert, type AlertButton } from '../../../services/alert';
 import { logEditProfile } from '../../../services/analytics';
 import * as profile from '../../../services/profile';
+import * as images from '../../../services/profile/images';
 import * as picker from '../../../services/profile/picker';
 import { UserState } from '../../../state/user/UserProvider';
 import { initialUserState } from '../../../state/user/userStateReducer';
@@ -15,10 +16,12 @@ jest.mock('../../../services/profile', () => {
     isUsernameFree: jest.fn(async () => true),
     saveProfile: jest.fn(async () => undefined),
     rereadProfile: jest.fn(async () => undefined),
-    uploadFileToStorage: jest.fn(async (_uri: string, path: string) => `http://files/${path}`),
-    compressAndResizeImage: jest.fn(async (uri: string, _h: number, _w: number, c: number) => `${uri}@${c}`),
   };
 });
+jest.mock('../../../services/profile/images', () => ({
+  uploadFileToStorage: jest.fn(async (_uri: string, path: string) => `http://files/${path}`),
+  compressAndResizeImage: jest.fn(async (uri: string, _h: number, _w: number, c: number) => `${uri}@${c}`),
+}));
 jest.mock('../../../services/profile/picker', () => ({ askPermission: jest.fn(async () => true), pickPicture: jest.fn(async () => 'file://pick.jpg') }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logEditProfile: jest.fn(async () => undefined) }));
@@ -38,7 +41,7 @@ jest.mock('../../../components/ImagePickerModal', () => ({
   ),
 }));
 
-const services = jest.mocked(profile);
+const services = { ...jest.mocked(profile), ...jest.mocked(images) };
 const alert = jest.mocked(showAlert);
 const userState = { ...initialUserState, userId: 'u1', loggedIn: true, name: 'Rana', lastName: 'Saleh', username: 'rana.s', country: 'Riyadh', bio: 'Hi', profileImage: 'http://files/old.jpg' };
 
