@@ -44,7 +44,7 @@ describe('UserProfile', () => {
     await fireEvent.press(screen.getByTestId('profileTab.followers'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'Followers' }) }));
     await fireEvent.press(screen.getByTestId('profileTab.posts'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Posts', { id: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Posts', undefined);
     for (const [row, route] of [['Orders', 'OrderItems'], ['Returns', 'ReturnsList'], ['About Us', 'AboutUsScreen']]) {
       await fireEvent.press(screen.getByText(row));
       expect(navigation.navigate).toHaveBeenLastCalledWith(route);
