@@ -1,5 +1,6 @@
 // Home's cold start on the web build: the documents read from the database until Home settles,
 // next to the documents it shows, and the time from opening the app to its first product row.
+import { existsSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../e2e/support/browser';
 import { print } from './support/print';
@@ -61,6 +62,9 @@ async function main() {
   print('home_cold_start_document_reads', median(runs.map((r) => r.reads)), 'documents');
   print('home_documents_shown', median(runs.map((r) => r.shown)), 'documents');
   print('home_first_product_row_ms', Math.round(median(runs.map((r) => r.paint))), 'ms');
+  print('home reads / documents shown', Number((median(runs.map((r) => r.reads)) / median(runs.map((r) => r.shown))).toFixed(2)), 'ratio');
+  const blankPaint = existsSync('artifacts/bench-blank-fcp.txt') ? Number(readFileSync('artifacts/bench-blank-fcp.txt', 'utf8')) : Number.NaN;
+  if (Number.isFinite(blankPaint)) print('home first product row / blank app first paint', Number((median(runs.map((r) => r.paint)) / blankPaint).toFixed(2)), 'ratio');
 }
 
 main().catch((error: unknown) => {

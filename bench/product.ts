@@ -72,6 +72,7 @@ async function main() {
   // The tabs stay mounted under the page, so a cold open also pays for Home; this is the page's own part.
   print('product_page_own_document_reads', median(runs.map((r) => r.reads)) - median(shell), 'documents');
   print('product_documents_shown', median(runs.map((r) => r.shown)), 'documents');
+  print('product reads / documents shown', Number((median(runs.map((r) => r.reads)) / median(runs.map((r) => r.shown))).toFixed(2)), 'ratio');
   print('product_title_shown_ms', Math.round(median(runs.map((r) => r.titleMs))), 'ms');
 }
 

@@ -1,5 +1,5 @@
 // Bundle sizes and first paint of the web app next to a blank Expo app built in the same run.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
@@ -16,6 +16,19 @@ function bundleBytes(dir: string, ext: RegExp): { raw: number; gzip: number } {
   let gzip = 0;
   for (const file of filesUnder(dir, ext)) {
     const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+/** The scripts the page loads before it can draw (its script tags); the rest load when needed. */
+function initialScripts(dir: string): { raw: number; gzip: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const bytes = readFileSync(join(dir, src));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
@@ -54,12 +67,19 @@ async function main() {
   print('web bundle', app.raw, 'bytes');
   print('web bundle gzip', app.gzip, 'bytes');
   print('web bundle / blank app', Number((app.raw / blank.raw).toFixed(2)), 'ratio');
+  const initial = initialScripts(appDir);
+  const blankInitial = initialScripts(blankDir);
+  print('web initial js gzip', initial.gzip, 'bytes');
+  print('web total js gzip', app.gzip, 'bytes');
+  print('initial js gzip / blank app', Number((initial.gzip / blankInitial.gzip).toFixed(2)), 'ratio');
   print('android bundle', android.raw, 'bytes');
   const appPaint = await firstPaint(appUrl);
   const blankPaint = await firstPaint(blankUrl);
   print('web first contentful paint', Math.round(appPaint), 'ms');
   print('blank app first contentful paint', Math.round(blankPaint), 'ms');
   print('first paint / blank app', Number((appPaint / blankPaint).toFixed(2)), 'ratio');
+  // The Home bench compares its first product row with the blank app's first paint.
+  writeFileSync('artifacts/bench-blank-fcp.txt', String(blankPaint));
 }
 
 main().catch((error) => {
