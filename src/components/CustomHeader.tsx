@@ -15,6 +15,7 @@ import { images } from './images';
 import { mirrored } from './useIsArabic';
 import { ZelvoraLogo } from './ZelvoraLogo';
 import type { AppNavigation } from '../app/navigation/routes';
+import { t } from '../i18n';
 
 export type CustomHeaderProps = {
   /** The screen's navigator; only its back step is used, the rest goes through the container. */
@@ -156,7 +157,7 @@ export function CustomHeader(props: CustomHeaderProps) {
             <TouchableOpacity
               testID="header.searchProducts"
               accessibilityRole="button"
-              accessibilityLabel="Search"
+              accessibilityLabel={t('a11y_search')}
               onPress={() => navigation.navigate('AlgoliaSearch')}
               style={styles.startControl}
             >
@@ -192,7 +193,7 @@ export function CustomHeader(props: CustomHeaderProps) {
               <TouchableOpacity
                 testID="header.bell"
                 accessibilityRole="button"
-                accessibilityLabel="Notifications"
+                accessibilityLabel={t('a11y_notifications')}
                 onPress={() => {
                   if (notifCount > 0) navigation.navigate('Notification');
                 }}
@@ -207,7 +208,7 @@ export function CustomHeader(props: CustomHeaderProps) {
               <TouchableOpacity
                 testID="header.cart"
                 accessibilityRole="button"
-                accessibilityLabel="Bag"
+                accessibilityLabel={t('a11y_bag')}
                 onPress={() => navigation.navigate('Cart')}
                 style={styles.iconTouch}
               >
@@ -217,14 +218,14 @@ export function CustomHeader(props: CustomHeaderProps) {
             ) : null}
             {userProfile ? (
               <>
-                <TouchableOpacity testID="header.chat" accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatPress} style={styles.iconTouch}>
+                <TouchableOpacity testID="header.chat" accessibilityRole="button" accessibilityLabel={t('a11y_chat')} onPress={onChatPress} style={styles.iconTouch}>
                   <Ionicons name="chatbubble-ellipses-outline" size={23} color={colors.black} />
                   {chatCount > 0 ? <CountBadge testID="header.chat.badge" label={String(chatCount)} /> : null}
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="header.settings"
                   accessibilityRole="button"
-                  accessibilityLabel="Settings"
+                  accessibilityLabel={t('a11y_settings')}
                   onPress={() => navigation.navigate('Settings')}
                   style={styles.iconTouch}
                 >

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { t, type TranslationKey } from '../i18n';
 
 export type HeartProps = { checked?: boolean; toggleChecked?: () => void; testID?: string };
 
-type Look = { label: string; size: number; box: number; on: string; off: string };
+type Look = { label: TranslationKey; size: number; box: number; on: string; off: string };
 
 /** A heart the caller keeps the state of; without an action it is a plain "liked" mark. */
 export function HeartToggle({ checked = false, toggleChecked, testID, look }: HeartProps & { look: Look }) {
@@ -11,7 +12,7 @@ export function HeartToggle({ checked = false, toggleChecked, testID, look }: He
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      accessibilityLabel={t(look.label)}
       accessibilityState={{ checked, disabled: !toggleChecked }}
       disabled={!toggleChecked}
       onPress={toggleChecked}

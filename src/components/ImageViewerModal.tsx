@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from './CachedImage';
 import { colors } from '../config/theme';
+import { t } from '../i18n';
 
 type Props = { visible: boolean; uris: string[]; startIndex?: number; onRequestClose: () => void };
 
@@ -21,7 +22,7 @@ export function ImageViewerModal({ visible, uris, startIndex = 0, onRequestClose
           renderItem={({ item }) => <CachedImage source={{ uri: item }} style={{ width, height }} contentFit="contain" />}
           showsHorizontalScrollIndicator={false}
         />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close} testID="imageViewer.close">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={onRequestClose} style={styles.close} testID="imageViewer.close">
           <Ionicons name="close" size={30} color={colors.white} />
         </TouchableOpacity>
       </View>

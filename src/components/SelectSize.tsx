@@ -59,7 +59,7 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
           <View style={styles.header}>
             <View style={styles.headerSide} />
             <Text style={styles.title}>{i18n.t('select_size')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => sheet.current?.close()} style={styles.headerSide}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_close')} onPress={() => sheet.current?.close()} style={styles.headerSide}>
               <Ionicons name="close" size={26} color={colors.ink} />
             </TouchableOpacity>
           </View>

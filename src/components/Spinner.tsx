@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { colors } from '../config/theme';
+import { t } from '../i18n';
 
 type Props = { visibility: boolean };
 
@@ -7,7 +8,7 @@ type Props = { visibility: boolean };
 export function Spinner({ visibility }: Props) {
   return (
     <Modal transparent visible={visibility} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.layer} testID="spinner" accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <View style={styles.layer} testID="spinner" accessibilityRole="progressbar" accessibilityLabel={t('a11y_loading')}>
         <ActivityIndicator size="large" color={colors.black} />
       </View>
     </Modal>

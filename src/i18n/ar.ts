@@ -524,6 +524,18 @@ export const ar: ArabicTable = {
   paymentNotStarted: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   pricesChangedTotal: "تغيرت الأسعار. إجمالي طلبك الجديد %{total} ريال. يرجى المراجعة والتأكيد مرة أخرى.",
   orderNotLoaded: "تعذر تحميل هذا الطلب. ستجده في طلباتك قريبًا.",
+  // --- accessibility labels of icon buttons
+  a11y_like: "إعجاب",
+  a11y_bag: "الحقيبة",
+  a11y_back: "رجوع",
+  a11y_close: "إغلاق",
+  a11y_notifications: "الإشعارات",
+  a11y_search: "بحث",
+  a11y_chat: "المحادثات",
+  a11y_settings: "الإعدادات",
+  a11y_loading: "جارٍ التحميل",
+  a11y_remove: "إزالة",
+  a11y_like_post: "الإعجاب بالمنشور",
 
   // Arabic only
   requiredFields: "* الحقول المطلوبة",

@@ -522,6 +522,18 @@ export const en = {
   paymentNotStarted: "The payment could not be started. Please try again.",
   pricesChangedTotal: "The prices changed. Your new total is SAR %{total}. Please check and confirm again.",
   orderNotLoaded: "We could not load this order. You can find it in your orders shortly.",
+  // --- accessibility labels of icon buttons
+  a11y_like: "Like",
+  a11y_bag: "Bag",
+  a11y_back: "Back",
+  a11y_close: "Close",
+  a11y_notifications: "Notifications",
+  a11y_search: "Search",
+  a11y_chat: "Chat",
+  a11y_settings: "Settings",
+  a11y_loading: "Loading",
+  a11y_remove: "Remove",
+  a11y_like_post: "Like post",
 } as const;
 
 export type TranslationKey = keyof typeof en;

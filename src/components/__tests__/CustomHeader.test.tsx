@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
+import { i18n } from '../../i18n';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { getNotificationsCount } from '../../services/notificationCount';
 import { CustomHeader } from '../CustomHeader';
@@ -85,6 +86,21 @@ describe('header badges', () => {
     await renderHeader({ notifCount: 5, quantities: [1] }, { blank: true });
     expect(screen.queryByTestId('header.bell')).toBeNull();
     expect(screen.queryByTestId('header.cart')).toBeNull();
+  });
+});
+
+describe('icon labels', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    ['en', ['Notifications', 'Bag', 'Search']],
+    ['ar', ['الإشعارات', 'الحقيبة', 'بحث']],
+  ] as const)('names the icon buttons in the run language (%s)', async (locale, labels) => {
+    i18n.locale = locale;
+    await renderHeader({ userId: 'u1', notifCount: 1, language: locale }, { searchProducts: true });
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
 

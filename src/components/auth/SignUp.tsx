@@ -114,7 +114,7 @@ export function SignUp(props: AuthContentProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11y_back')}
           testID="signUp.back"
           style={styles.back}
           onPress={() => {

@@ -52,7 +52,7 @@ export function CartItem(props: CartItemProps) {
           <Pressable
             testID={`cart.line.${sizeId}.remove`}
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={i18n.t('a11y_remove')}
             hitSlop={10}
             onPress={props.onPressItemRemove}
           >

@@ -29,7 +29,7 @@ export function AlgoliaSearchBox({ onBack }: Props) {
 
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} testID="search.back">
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={t('a11y_back')} hitSlop={10} testID="search.back">
         <Ionicons name="arrow-back" size={24} color={colors.black} style={arabic ? mirrored : undefined} />
       </Pressable>
       <TextInput

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
@@ -51,7 +51,9 @@ export function Home({ navigation }: Props) {
 
   // The promo closed during this run; the store's choice is cleared too, so it stays closed.
   const [closedPromo, setClosedPromo] = useState<unknown>(null);
-  const promoVisible = shouldShowPromo({ profilesLoading, promo: promoModal, loggedIn }) && closedPromo !== promoModal;
+  // Only over Home itself: a shopper who signed in from a product page stays on that page.
+  const homeInFront = useIsFocused();
+  const promoVisible = homeInFront && shouldShowPromo({ profilesLoading, promo: promoModal, loggedIn }) && closedPromo !== promoModal;
   const setPromoVisible = useCallback((visible: boolean) => setClosedPromo(visible ? null : promoModal), [promoModal]);
 
   const menuEmpty = gender ? searchState[`${gender}Menu`].length === 0 : false;

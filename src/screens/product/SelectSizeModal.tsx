@@ -37,7 +37,7 @@ export function SelectSizeModal({ selectSizeModalref, sizes, size, setSize, addT
       HeaderComponent={
         <View style={styles.header}>
           <Text style={styles.title}>{i18n.t('select_size')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close} testID="product.sizeSheet.close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_close')} onPress={close} style={styles.close} testID="product.sizeSheet.close">
             <Ionicons name="close" size={24} color={colors.black} />
           </TouchableOpacity>
         </View>

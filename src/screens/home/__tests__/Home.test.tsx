@@ -9,6 +9,7 @@ import { deleteFromAsyncStorage, getDataFromAsyncStorage } from '../../../servic
 import type { CachedHomeConfig, ProductsRowQuery } from '../../../types/catalogue';
 import { Home } from '../Home';
 
+const mockHomeInFront = { current: true };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -16,6 +17,7 @@ jest.mock('@react-navigation/native', () => {
     ...actual,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
     useScrollToTop: jest.fn(),
+    useIsFocused: () => mockHomeInFront.current,
     useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
   };
 });
@@ -60,6 +62,7 @@ const customers = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockHomeInFront.current = true;
   deleteFromAsyncStorage('promoModal');
   jest.mocked(getHomeRowProducts).mockImplementation(async (query) => [product(`${query.brandName ?? 'row'}-1`.replace(/\W/g, ''))]);
   jest.mocked(getWhatsNewProducts).mockResolvedValue([product('wn1', { category: ['women', 'women-shoes'] })]);
@@ -176,6 +179,24 @@ describe('promo pop-up', () => {
     expect(screen.queryByTestId('promoModal')).toBeNull();
     expect(searchActions).toContainEqual({ type: 'SET_PROMO_MODAL', payload: null });
     expect(getDataFromAsyncStorage('promoModal')).toEqual({ ...promoModal, shown: true });
+  });
+
+  it('waits while another screen is in front of Home, and shows once Home is back', async () => {
+    mockHomeInFront.current = false;
+    const stores = makeStores({ productsGender: 'women', ...member }, { homeConfig: config(), promoModal });
+    const navigation = makeNavigation();
+    const home = () => (
+      <stores.Stores>
+        <Home navigation={navigation as never} />
+      </stores.Stores>
+    );
+    const { rerender } = await render(home());
+    await waitFor(() => expect(getNewestCustomers).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('promoModal')).toBeNull();
+    mockHomeInFront.current = true;
+    await rerender(home());
+    expect(await screen.findByTestId('promoModal')).toBeTruthy();
   });
 
   it('still shows it when the customer read failed', async () => {

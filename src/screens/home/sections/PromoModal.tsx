@@ -7,6 +7,7 @@ import { setDataInAsyncStorage } from '../../../services/storage';
 import type { SearchDispatch } from '../../../state/catalogue/types';
 import type { PromoModalConfig } from '../../../types/catalogue';
 import { isAllowedRemoteUrl } from '../homeRules';
+import { t } from '../../../i18n';
 
 type Props = {
   modalVisible: boolean;
@@ -28,7 +29,7 @@ export function PromoModal({ modalVisible, setModalVisible, modalData, searchRed
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="promoModal">
         {safePicture ? <CachedImage source={{ uri: safePicture }} style={styles.picture} contentFit="contain" testID="promoModal.image" /> : null}
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="promoModal.close">
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11y_close')} testID="promoModal.close">
           <Ionicons name="close" size={22} color={colors.ink} />
         </Pressable>
       </View>
