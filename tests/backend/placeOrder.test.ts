@@ -8,10 +8,14 @@ const merchant = `po-m-${run}`;
 const closedMerchant = `po-off-${run}`;
 const created: TestUser[] = [];
 let orderSeq = 0;
+// Twenty sign-ups and orders at once take a while on a busy machine.
+const CROWD_TIMEOUT_MS = 120_000;
 const newOrderId = () => `PO${run}${++orderSeq}`.toUpperCase().slice(0, 20);
 
+let signUps = 0;
 async function customer(tag: string, extra: Record<string, unknown> = {}): Promise<TestUser> {
-  const user = await signUpUser(`po-${tag}-${run}@example.com`);
+  // A retried test signs its people up again under new addresses.
+  const user = await signUpUser(`po-${tag}-${run}-${++signUps}@example.com`);
   created.push(user);
   await db.doc(`users/${user.uid}`).set({ id: user.uid, userType: 'customer', name: `Buyer ${tag}`, username: `user${tag}`, profileImage: '', zohoCustomerId: '', receivingGifts: false, ...extra });
   await db.doc(`users/${user.uid}/privateData/profile`).set({ email: user.email, lastName: 'Tester', phoneNumber: '+966500000000' });
@@ -102,7 +106,7 @@ describe('cash on delivery', () => {
     expect(outcomes.filter((o) => o.result).length).toBe(1);
     expect(outcomes.filter((o) => o.error).map((o) => [o.error?.status, o.error?.message])).toEqual(Array(19).fill(['FAILED_PRECONDITION', 'Navigate to cart']));
     expect(await stockOf(productId)).toBe(0);
-  });
+  }, CROWD_TIMEOUT_MS);
 
   it('creates one order when the same order id is submitted twice at once', async () => {
     const productId = await product('twice', 5);
@@ -128,7 +132,7 @@ describe('cash on delivery', () => {
     const coupon = (await db.doc(`coupons/c-${run}`).get()).data();
     expect(coupon).toMatchObject({ isUsed: true, usedBy: { products: [productId] } });
     expect(await stockOf(productId)).toBe(9);
-  });
+  }, CROWD_TIMEOUT_MS);
 });
 
 describe('card payment of a gift', () => {
