@@ -155,7 +155,9 @@ describe('the other lists', () => {
     await show(Followers as ListScreen);
     const list = () => screen.getByTestId('followers.list');
     await fireEvent(list(), 'onEndReached');
+    expect(screen.getByTestId('userCardLoading')).toBeTruthy();
     await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('userCardLoading')).toBeNull();
     await act(async () => {
       lateAnswer();
       late.resolve();

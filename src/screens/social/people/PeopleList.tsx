@@ -75,6 +75,8 @@ export function PeopleList({ member, navigation }: Props) {
       mine((value: PageCursor) => (cursor.current = value)),
       mine((value: boolean) => (noMore.current = value)),
     );
+    // A further page still on its way was dropped: so is its footer.
+    if (run === generation.current) setLoadingMore(false);
   }, [member, show]);
 
   useFocusEffect(
