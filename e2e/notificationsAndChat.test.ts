@@ -110,7 +110,7 @@ describe.each(['en', 'ar'] as const)('chat (%s)', (language) => {
     await byTestId(a.page, `sendToFriend.${friend.uid}.send`).waitFor({ timeout: 30000 });
     await byTestId(a.page, 'sendToFriend.message').fill('These would suit you');
     await byTestId(a.page, `sendToFriend.${friend.uid}.send`).click();
-    await byTestId(a.page, `sendToFriend.${friend.uid}.send`).getByText(language === 'ar' ? 'تم الإرسال' : 'Sent').waitFor({ timeout: 30000 });
+    await byTestId(a.page, `sendToFriend.${friend.uid}.send`).getByText('Sent').waitFor({ timeout: 30000 });
     await screenshot(a.page, `send-to-friend-${language}`);
 
     const b = await productPageSignedIn(friend, language);

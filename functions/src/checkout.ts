@@ -271,7 +271,7 @@ async function placeOrderHandler(call: CallableRequest<unknown>) {
     cancellationReason: '',
     completed: false,
     referral: records.hasReferral,
-    isCOD: numberOr(bill.CODCharges, 0) !== 0,
+    isCOD: request.paymentMethod === 'COD',
     isGift: records.isGift,
     pickupReq: records.pickupReq,
     user: records.user,
@@ -297,13 +297,6 @@ async function placeOrderHandler(call: CallableRequest<unknown>) {
     createdAt: at,
     updatedAt: at,
   });
-  // A draft's invoice tells "100%" only when no net shipping is left to pay.
-  const invoiceDiscount =
-    request.paymentMethod === 'C/D' && priced.coupon?.couponType === 'freeShipping'
-      ? readAmount(bill.shipping) === 0
-        ? '100%'
-        : (priced.coupon.limit ?? 0)
-      : discount;
   const invoice = withoutUndefined({
     orderId,
     user: records.user,
@@ -314,7 +307,7 @@ async function placeOrderHandler(call: CallableRequest<unknown>) {
     billingAddress: records.address,
     shippingAddress: records.address,
     shippingCost: records.shippingTotal,
-    shippingDiscount: invoiceDiscount,
+    shippingDiscount: discount,
     discountPercentage: order.discountPercentage,
     discountAmount: order.discountAmount,
     taxPercentage: order.taxPercentage,

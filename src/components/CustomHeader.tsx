@@ -151,7 +151,7 @@ export function CustomHeader(props: CustomHeaderProps) {
 
   return (
     <View style={[styles.safe, { paddingTop: insets.top }]}>
-      <View style={[styles.bar, !blank && styles.bottomLine]} testID="header">
+      <View style={[styles.bar, !blank && !notification && styles.bottomLine]} testID="header">
         <View style={centred ? styles.sideCentred : styles.sideStart}>
           {searchProducts ? (
             <TouchableOpacity

@@ -509,7 +509,6 @@ export const ar: ArabicTable = {
   placeNotAvailable: "أسماء الأماكن غير متاحة هنا؛ يرجى كتابة العنوان يدويًا.",
   // Chat and send-to-friend
   send: "إرسال",
-  sent: "تم الإرسال",
   messageNotSent: "تعذّر إرسال رسالتك. يرجى المحاولة مرة أخرى.",
 
   // Orders and returns: requests and notes

@@ -506,7 +506,6 @@ export const en = {
   placeNotAvailable: "Place names are not available here; fill in the address by hand.",
   // Chat and send-to-friend
   send: "Send",
-  sent: "Sent",
   messageNotSent: "Your message could not be sent. Please try again.",
 
   // Orders and returns: requests and notes

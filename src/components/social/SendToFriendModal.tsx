@@ -15,7 +15,8 @@ import { useInAppBanner } from '../../app/NotifierWrapper';
 
 type Props = { friendsModalref: Ref<BottomSheetHandle>; product: ProductDoc };
 
-type SendLabel = 'send' | 'sending' | 'sent';
+// The button's three labels are the same fixed texts in both languages.
+type SendLabel = 'Send' | 'Sending..' | 'Sent';
 type HandleSend = (to: FollowingDoc, setLabel: (label: SendLabel) => void) => void;
 
 const SEARCH_DELAY_MS = 1000;
@@ -23,19 +24,19 @@ const modalHeight = HEIGHT / 1.5;
 
 /** One person's Send button: Send, then Sending.., then Sent; a failed send goes back to Send. */
 const RenderSendButton = memo(function RenderSendButton({ to, handleSend }: { to: FollowingDoc; handleSend: HandleSend }) {
-  const [label, setLabel] = useState<SendLabel>('send');
-  const style = label === 'send' ? styles.send : label === 'sending' ? styles.sending : styles.sentButton;
+  const [label, setLabel] = useState<SendLabel>('Send');
+  const style = label === 'Send' ? styles.send : label === 'Sending..' ? styles.sending : styles.sentButton;
   return (
     <TouchableOpacity
       testID={`sendToFriend.${to.userId}.send`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: label !== 'send' }}
+      accessibilityState={{ disabled: label !== 'Send' }}
       style={[styles.button, style]}
       onPress={() => {
-        if (label === 'send') handleSend(to, setLabel);
+        if (label === 'Send') handleSend(to, setLabel);
       }}
     >
-      <Text style={label === 'send' ? styles.sendText : styles.otherText}>{t(label)}</Text>
+      <Text style={label === 'Send' ? styles.sendText : styles.otherText}>{label}</Text>
     </TouchableOpacity>
   );
 });
@@ -77,7 +78,7 @@ export function SendToFriendModal({ friendsModalref, product }: Props) {
   };
 
   const handleSend: HandleSend = (to, setLabel) => {
-    setLabel('sending');
+    setLabel('Sending..');
     void sendProductMessage(
       userState.userId,
       to.userId,
@@ -87,8 +88,8 @@ export function SendToFriendModal({ friendsModalref, product }: Props) {
       setNotificationContent,
       message,
     ).then((sent) => {
-      if (sent) return setLabel('sent');
-      setLabel('send');
+      if (sent) return setLabel('Sent');
+      setLabel('Send');
       showBanner({ title: t('messageNotSent') });
     });
   };

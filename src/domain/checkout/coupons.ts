@@ -103,9 +103,11 @@ export function couponTerms(coupon: AppliedCoupon): CouponTerms | null {
       if (!(Number.isFinite(percentage) && percentage > 0 && percentage <= 100)) return null;
       return Number.isFinite(cap) && cap >= 0 ? { kind: 'percentage', percentage, cap } : null;
     }
-    case 'freeShipping':
-      // Without a numeric limit the coupon covers the whole shipping.
-      return { kind: 'freeShipping', limit: readAmount(coupon.limit) };
+    case 'freeShipping': {
+      // A limit that is missing or not a number makes the coupon unusable, never a free-for-all.
+      const limit = readAmount(coupon.limit);
+      return Number.isFinite(limit) && limit >= 0 ? { kind: 'freeShipping', limit } : null;
+    }
     default:
       return { kind: 'other' };
   }

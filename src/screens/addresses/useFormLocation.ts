@@ -4,6 +4,8 @@ import { askForegroundPermission, currentPosition, placeAt, regionAround, type G
 import type { MapRegion } from '../../types/cart';
 
 /** Asks for the position once when the form opens: the region around it, and the place there handed to `onPlace`. */
+const FALLBACK_CENTRE = { latitude: 24.7136, longitude: 46.6753 };
+
 export function useFormLocation(onPlace: (place: GeocodedPlace) => void) {
   const { width, height } = useWindowDimensions();
   const [location, setLocation] = useState<MapRegion | null>(null);
@@ -17,7 +19,12 @@ export function useFormLocation(onPlace: (place: GeocodedPlace) => void) {
         return;
       }
       const position = await currentPosition();
-      if (!live || !position) return;
+      if (!live) return;
+      // Without a position the map still opens, on the capital, for a pin placed by hand.
+      if (!position) {
+        setLocation(regionAround(FALLBACK_CENTRE.latitude, FALLBACK_CENTRE.longitude, width, height));
+        return;
+      }
       setLocation(regionAround(position.latitude, position.longitude, width, height));
       const found = await placeAt(position);
       if (live && found) onPlace(found);

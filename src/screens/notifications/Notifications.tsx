@@ -106,7 +106,7 @@ export function Notifications({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="notificationsScreen">
-      <CustomHeader navigation={navigation} back screenTitle={t('notifications')} />
+      <CustomHeader navigation={navigation} back notification screenTitle={t('notifications')} />
       {body}
       {authModal}
     </View>

@@ -114,7 +114,7 @@ describe('the rules a coupon must pass', () => {
     ['a percentage without a number', coupon({ couponType: 'percentage', percentage: 'ten', limit: 50 }), {}, { ok: false, reason: 'invalid' }],
     ['a percentage without a cap', coupon({ couponType: 'percentage', percentage: 10 }), {}, { ok: false, reason: 'invalid' }],
     ['a minimum that is not a number', coupon({ ...amount, minOrderAmount: 'lots' }), {}, { ok: false, reason: 'invalid' }],
-    ['free shipping without a limit covers it all', coupon({ couponType: 'freeShipping' }), {}, { ok: true }],
+    ['free shipping without a limit', coupon({ couponType: 'freeShipping' }), {}, { ok: false, reason: 'invalid' }],
   ])('%s', (_name, candidate, extra, verdict) => {
     expect(checkCoupon(candidate, { ...facts, ...extra })).toEqual(verdict);
   });
@@ -123,6 +123,6 @@ describe('the rules a coupon must pass', () => {
 it('a coupon with missing numbers never gives NaN in a bill', () => {
   const bill = setBillDetails({}, { cartTotal: 287.5, shipmentDetails: quote, paymentMethod: 'C/D', codCharge: 0 });
   expect(() => price(coupon({ couponType: 'amount', amount: 'x' }))).toThrow(RangeError);
-  expect(Object.values(price(coupon({ couponType: 'freeShipping', limit: 'none' })).bill).join()).not.toMatch(/NaN/);
+  expect(() => price(coupon({ couponType: 'freeShipping', limit: 'none' }))).toThrow(RangeError);
   expect(bill.grandTotal).toBe('310.50');
 });
