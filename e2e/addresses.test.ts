@@ -15,9 +15,11 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** One line for the bag, so checkout opens. */
 async function oneLine(): Promise<unknown[]> {
+  const closed = new Set(((await db.doc('config/disabledMerchants').get()).data()?.merchants ?? []).map((m: { merchantId: string }) => m.merchantId));
   const products = await db.collection('products').where('published', '==', true).limit(20).get();
   for (const product of products.docs) {
-    const size = (await product.ref.collection('sizes').get()).docs.find((s) => s.get('quantity') >= 3);
+    if (product.get('disabled') || product.get('isOutOfStock')) continue;
+    const size = (await product.ref.collection('sizes').get()).docs.find((s) => s.get('quantity') >= 3 && !closed.has(s.get('merchantId')));
     if (!size) continue;
     return [{
       ...JSON.parse(JSON.stringify(product.data())), id: product.id, cartProductId: 'e2e-address-line',

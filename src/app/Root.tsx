@@ -1,5 +1,6 @@
 import './ui/GestureRoot';
 import * as SplashScreen from 'expo-splash-screen';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initLocalization, readStoredLanguage } from '../i18n';
@@ -14,6 +15,9 @@ import { colors } from '../config/theme';
 
 // Before the first frame: crash reports start, and the language and layout direction come from
 // the stored choice. The service clients load with the stores' modules.
+// On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
+// this hands the answer back to the window that opened it and closes the pop-up.
+WebBrowser.maybeCompleteAuthSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();
 initLocalization();

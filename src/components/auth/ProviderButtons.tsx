@@ -3,7 +3,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { makeRedirectUri, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
@@ -16,10 +15,6 @@ import {
   type SignInOutcome,
 } from '../../services/accounts';
 import { colors } from '../../config/theme';
-
-// On the web the provider's page returns to the app in a pop-up; this hands the answer back to
-// the window that opened it and closes the pop-up.
-WebBrowser.maybeCompleteAuthSession();
 
 export type ProviderButtonProps = {
   changeSpinner: (visible: boolean) => void;
