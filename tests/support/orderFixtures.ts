@@ -40,12 +40,12 @@ export async function newMerchant(countryCode: string | undefined, extra: Record
   return id;
 }
 
-type LineSpec = { merchantId: string; quantity?: number; price?: number; stock?: number; category?: string };
+type LinePlan = { merchantId: string; quantity?: number; price?: number; stock?: number; category?: string };
 
 /** A product with one size offer per line, stock as given. */
-export async function newLines(specs: LineSpec[]): Promise<OrderLineInput[]> {
+export async function newLines(plans: LinePlan[]): Promise<OrderLineInput[]> {
   return Promise.all(
-    specs.map(async (spec) => {
+    plans.map(async (plan) => {
       const productId = `prodT${stamp()}`;
       const product = {
         id: productId,
@@ -53,14 +53,14 @@ export async function newLines(specs: LineSpec[]): Promise<OrderLineInput[]> {
         title_ar: 'قميص كتان',
         images: ['https://example.com/shirt.png'],
         brand: { brandName: 'North Coast', brandId: 'brandT' },
-        category: ['men', spec.category ?? 'men-clothing'],
+        category: ['men', plan.category ?? 'men-clothing'],
         zohoId: 'ZI1',
       };
       await admin.doc(`products/${productId}`).set({ ...product, published: true });
       const sizeId = `${productId}_M`;
-      const size = { id: sizeId, merchantId: spec.merchantId, merchantName: 'Shop', sizeName: 'm', scale: 'INT', price: spec.price ?? 100 };
-      await admin.doc(`products/${productId}/sizes/${sizeId}`).set({ ...size, quantity: spec.stock ?? 5, orderCount: 0 });
-      return { product, size, quantity: spec.quantity ?? 1 };
+      const size = { id: sizeId, merchantId: plan.merchantId, merchantName: 'Shop', sizeName: 'm', scale: 'INT', price: plan.price ?? 100 };
+      await admin.doc(`products/${productId}/sizes/${sizeId}`).set({ ...size, quantity: plan.stock ?? 5, orderCount: 0 });
+      return { product, size, quantity: plan.quantity ?? 1 };
     }),
   );
 }
