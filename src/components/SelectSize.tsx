@@ -8,6 +8,7 @@ import { SheetScrollView } from './SheetScrollView';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { RenderPicker, type SizeChoice } from './RenderPicker';
 import { colors } from '../config/theme';
+import type { CartLine } from '../types/cart';
 
 type Props = {
   selectedSize: SizeChoice;
@@ -22,18 +23,35 @@ type Props = {
 // Read once when the control is first loaded, like the other window sizes.
 const sheetHeight = Math.max(Dimensions.get('window').height / 2.2, 380);
 
+/**
+ * The record "Update Size" may give the line: its own size again, or a size still offered that no
+ * other line holds (offers and the bag can change while the sheet is open); otherwise nothing.
+ */
+function applicableSize(choice: SizeChoice, own: SizeChoice, offered: SizeChoice[], lines: CartLine[], cartProductId: string): SizeChoice | undefined {
+  if (lines.some((line) => line.cartProductId !== cartProductId && line.selectedSize?.id === choice.id)) return undefined;
+  if (choice.id === own.id) return own;
+  return offered.find((size) => size.id === choice.id);
+}
+
 /** A cart line's size button and its sheet; "Update Size" gives the line the chosen size. */
 export function SelectSize({ selectedSize, data, cartProductId, width, height, disableThisProduct = false, i18n }: Props) {
-  const { cartReducer } = useCartState();
+  const { cartState, cartReducer } = useCartState();
   const sheet = useRef<BottomSheetHandle>(null);
   const [choice, setChoice] = useState<SizeChoice>(selectedSize);
   const sizeName = String(selectedSize.sizeName ?? '');
   const disabled = disableThisProduct || sizeName.toLowerCase() === 'one-size';
 
+  // Every opening starts from the line's size: a row tapped and then abandoned is forgotten.
+  const open = () => {
+    setChoice(selectedSize);
+    sheet.current?.present();
+  };
+
   const update = () => {
-    if ((choice.quantity ?? 0) > 0) {
-      cartReducer({ type: 'SELECTED_SIZE', selectedSize: choice, cartProductId });
-    } else {
+    const size = applicableSize(choice, selectedSize, data, cartState.products, cartProductId);
+    if (size && (size.quantity ?? 0) > 0) {
+      cartReducer({ type: 'SELECTED_SIZE', selectedSize: size, cartProductId });
+    } else if (size) {
       showAlert(i18n.t('productOutOfStock'));
     }
     sheet.current?.close();
@@ -46,7 +64,7 @@ export function SelectSize({ selectedSize, data, cartProductId, width, height, d
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => sheet.current?.present()}
+        onPress={open}
         style={[styles.button, { width, height }]}
       >
         <Text style={styles.buttonText}>{sizeName.toUpperCase()}</Text>

@@ -13,15 +13,19 @@ const small: SizeChoice = { id: 'sS', sizeName: 's', price: 120, quantity: 4 };
 const large: SizeChoice = { id: 'sL', sizeName: 'l', price: 135.5, quantity: 0 };
 const current: SizeChoice = { id: 'sM', sizeName: 'm', price: 120, quantity: 2, orderedQuantity: 3 };
 
+// The harness bag holds one other line, "line0", with the size "s0".
+const heldByOther: SizeChoice = { id: 's0', sizeName: 'xl', price: 140, quantity: 6 };
+
 async function openSheet(data: SizeChoice[], selectedSize: SizeChoice = current) {
-  const stores = makeStores();
-  await render(
+  const stores = makeStores({ quantities: [1] });
+  const sheet = (offers: SizeChoice[]) => (
     <stores.Stores>
-      <SelectSize selectedSize={selectedSize} data={data} cartProductId="line1" width="45%" height={30} i18n={{ t }} />
-    </stores.Stores>,
+      <SelectSize selectedSize={selectedSize} data={offers} cartProductId="line1" width="45%" height={30} i18n={{ t }} />
+    </stores.Stores>
   );
+  const view = await render(sheet(data));
   await fireEvent.press(screen.getByTestId('selectSize.line1'));
-  return stores;
+  return { ...stores, offer: (offers: SizeChoice[]) => view.rerender(sheet(offers)) };
 }
 
 afterEach(() => {
@@ -43,6 +47,36 @@ describe('SelectSize', () => {
     const { cartReducer } = await openSheet([small]);
     await fireEvent.press(screen.getByText('Update Size'));
     expect(cartReducer).toHaveBeenCalledWith({ type: 'SELECTED_SIZE', selectedSize: current, cartProductId: 'line1' });
+  });
+
+  it('forgets a choice abandoned with × when the sheet opens again', async () => {
+    const { cartReducer } = await openSheet([small]);
+    await fireEvent.press(screen.getByText('SAR 120  -  S'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('selectSize.line1'));
+    expect(screen.getByTestId('sizeRow.sS')).not.toBeSelected();
+    await fireEvent.press(screen.getByText('Update Size'));
+    expect(cartReducer).toHaveBeenCalledWith({ type: 'SELECTED_SIZE', selectedSize: current, cartProductId: 'line1' });
+  });
+
+  it.each([
+    ['another line holds it, whatever the caller offers', [small, heldByOther], 'SAR 140  -  XL', [small, heldByOther]],
+    ['it was withdrawn from the offers while the sheet was open', [small, heldByOther], 'SAR 120  -  S', [heldByOther]],
+  ])('applies nothing when %s', async (_case, offered, row, offeredAtUpdate) => {
+    const { cartReducer, offer } = await openSheet(offered);
+    await fireEvent.press(screen.getByText(row));
+    await offer(offeredAtUpdate);
+    await fireEvent.press(screen.getByText('Update Size'));
+    expect(cartReducer).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('applies the offer as it stands when its record changed while the sheet was open', async () => {
+    const { cartReducer, offer } = await openSheet([small]);
+    await fireEvent.press(screen.getByText('SAR 120  -  S'));
+    await offer([{ ...small, price: 99, quantity: 1 }]);
+    await fireEvent.press(screen.getByText('Update Size'));
+    expect(cartReducer).toHaveBeenCalledWith({ type: 'SELECTED_SIZE', selectedSize: { ...small, price: 99, quantity: 1 }, cartProductId: 'line1' });
   });
 
   it('refuses a size that is out of stock', async () => {

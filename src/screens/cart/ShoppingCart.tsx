@@ -30,8 +30,7 @@ import {
 } from '../../domain/cart/recheck';
 import { toMoneyText } from '../../domain/money';
 import { logLine, reportFailure } from '../../services/report';
-import { CartState, useCartState } from '../../state/cart/CartProvider';
-import type { CartAction } from '../../state/cart/types';
+import { useCartState } from '../../state/cart/CartProvider';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
 import type { CartLine } from '../../types/cart';
@@ -158,24 +157,6 @@ export function ShoppingCart({ navigation }: Props) {
     if (line.selectedSize.orderedQuantity > 1) cartReducer({ type: 'removeTotal', payload: { id: line.selectedSize.id, selectedSize: line.selectedSize } });
   };
 
-  // The size sheet dispatches by itself; a choice goes through only while it is still offered for
-  // its line, so two lines can never end up holding one size.
-  const guardedCart = useMemo(() => {
-    const guarded = (action: CartAction) => {
-      if (action.type === 'SELECTED_SIZE') {
-        const current = latest.current.lines;
-        const line = current.find((l) => l.cartProductId === action.cartProductId);
-        if (!line) return;
-        const chosen = action.selectedSize.id;
-        const heldElsewhere = current.some((l) => l !== line && l.selectedSize.id === chosen);
-        const offered = chosen === line.selectedSize.id || (line.sizes ?? []).some((s) => s.id === chosen);
-        if (heldElsewhere || !offered) return;
-      }
-      cartReducer(action);
-    };
-    return { cartState, cartReducer: guarded };
-  }, [cartState, cartReducer]);
-
   const startShopping = () => navigation.navigate('BottomTab', { screen: t('home'), params: { screen: 'ZVHome' } } as never);
 
   const renderCartItem = ({ item, index }: { item: CartLine; index: number }) => {
@@ -210,7 +191,7 @@ export function ShoppingCart({ navigation }: Props) {
       {lines.length === 0 ? (
         <EmptyCart onStart={startShopping} />
       ) : (
-        <CartState.Provider value={guardedCart}>
+        <>
           <FlatList
             data={lines}
             keyExtractor={(line) => line.selectedSize.id}
@@ -243,7 +224,7 @@ export function ShoppingCart({ navigation }: Props) {
               fontColor={colors.white}
             />
           </FadeInView>
-        </CartState.Provider>
+        </>
       )}
       <NotAvailableBanner visible={notAvailable} onHide={() => setNotAvailable(false)} />
       <Spinner visibility={spinner} />
