@@ -1,5 +1,6 @@
 import { isValidId } from '../../domain/ids';
 import { logLine } from '../../services/report';
+import appLinks from './appLinks.json';
 
 export type LinkTarget = { kind: 'product'; productId: string } | { kind: 'profile'; username: string };
 
@@ -15,6 +16,8 @@ type ParsedUrl = { scheme: string; host: string; hostWithPort: string; path: str
 // Enough of a URL parser for links: scheme, host (without credentials or port) and path.
 const URL_FORM = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(([^/?#:]*)(?::\d+)?)(\/[^?#]*)?/i;
 const USERNAME = /^[A-Za-z0-9._-]{1,64}$/;
+// The https paths the app routes; the Android intent filter is built from the same list.
+const PRODUCT_PATH = appLinks.pathPrefixes.product.replace(/^\/+/, '');
 
 function parseUrl(url: string): ParsedUrl | undefined {
   const match = URL_FORM.exec(url.trim());
@@ -66,7 +69,7 @@ export function linkTarget(url: string | null | undefined, options: LinkOptions)
 
   const hosts = options.appLinkHosts.map((host) => host.toLowerCase()).filter(Boolean);
   if (!hosts.includes(parsed.host) && !hosts.includes(parsed.hostWithPort)) return undefined;
-  if (parsed.path.startsWith('product')) return productFromPath(parsed.path.replace(/^product\/?/, ''));
+  if (parsed.path.startsWith(PRODUCT_PATH)) return productFromPath(parsed.path.slice(PRODUCT_PATH.length).replace(/^\//, ''));
   return undefined;
 }
 
