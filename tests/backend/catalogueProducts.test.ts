@@ -222,15 +222,14 @@ describe('brand pages', () => {
     return out;
   }
 
-  it('a page of only disabled products keeps the list and still advances', async () => {
+  it('reads past a first page of ten withdrawn products to the ones it can show, then ends', async () => {
     const first = await brandPage("What's New", [0, 10000]);
-    expect(first.products).toEqual([]);
+    expect(first.products.map((p) => p.id)).toEqual([ids[3], ids[2], ids[1], ids[0]]);
     expect(first.cursor).toBeTruthy();
+    expect(first.end).toBeUndefined();
     expect(first.loading).toBe(false);
-    const second = await brandPage("What's New", [0, 10000], [], [], first);
-    expect(second.products.map((p) => p.id)).toEqual([ids[3], ids[2], ids[1], ids[0]]);
-    expect(second.sizes).toEqual(['M', 'L', 'S']);
-    const last = await brandPage("What's New", [0, 10000], [], [], second);
+    expect(first.sizes).toEqual(['M', 'L', 'S']);
+    const last = await brandPage("What's New", [0, 10000], [], [], first);
     expect(last.end).toBe(true);
     expect(last.cursor).toBeNull();
     expect(last.products).toHaveLength(4);
@@ -266,6 +265,53 @@ describe('brand pages', () => {
     profile = undefined;
     await getDesignerProfile('users/../x', (p) => (profile = p));
     expect(profile).toBeUndefined();
+  });
+});
+
+describe('brand pages that read on', () => {
+  const brandOf = (q: string) => ({ brandName: q.toUpperCase(), brandName_ar: 'ب', qName: q, brandId: pid('Brand') });
+  // Newest first: ten withdrawn, ten in size S only, five in XL.
+  const mixed = `cpmixed${run}`;
+  const mixedIds = Array.from({ length: 25 }, (_, i) => pid(`Mx${String(i).padStart(2, '0')}`));
+  // Newest first: more withdrawn pages than one call reads on, then one it can show.
+  const deep = `cpdeep${run}`;
+  const deepIds = Array.from({ length: 66 }, (_, i) => pid(`Dp${String(i).padStart(2, '0')}`));
+  beforeAll(async () => {
+    const batch = db.batch();
+    const at = (i: number) => Timestamp.fromMillis(Date.UTC(2026, 5, 1) - i * 1000);
+    mixedIds.forEach((id, i) =>
+      batch.set(db.doc(`products/${id}`), product({ brand: brandOf(mixed), createdAt: at(i), disabled: i < 10, sizeAvailable: i < 20 ? ['S'] : ['XL'] })),
+    );
+    deepIds.forEach((id, i) => batch.set(db.doc(`products/${id}`), product({ brand: brandOf(deep), createdAt: at(i), disabled: i < 65, sizeAvailable: ['M'] })));
+    await batch.commit();
+  });
+
+  type Page = { products: ProductDoc[]; cursor: unknown; end?: boolean; sizes?: string[] };
+  async function load(brand: string, sizes: string[], from: Page = { products: [], cursor: null }) {
+    const out: Page = { products: from.products, cursor: from.cursor };
+    await getDesignerProducts('men', sizes, [0, 10000], [], "What's New", brand, from.products, (p) => (out.products = p), from.cursor,
+      (c) => (out.cursor = c), () => undefined, (s) => (out.sizes = s), (e) => (out.end = e));
+    return out;
+  }
+
+  it.each([
+    ['no size chosen: the page after the withdrawn one', [], mixedIds.slice(10, 20), ['S'], undefined],
+    ['a size only the last products have', ['XL'], mixedIds.slice(20), ['S', 'XL'], undefined],
+    ['a size no product has: the brand ends empty', ['XXL'], [], ['S', 'XL'], true],
+  ])('%s', async (_case, sizes, expected, offered, end) => {
+    const first = await load(mixed, sizes);
+    expect(first.products.map((p) => p.id)).toEqual(expected);
+    expect(first.sizes).toEqual(offered);
+    expect(first.end).toBe(end);
+  });
+
+  it('stops at its bound with the cursor, and the next call goes on from there', async () => {
+    const first = await load(deep, []);
+    expect(first.products).toEqual([]);
+    expect(first.end).toBeUndefined();
+    expect(first.cursor).toBeTruthy();
+    const next = await load(deep, [], first);
+    expect(next.products.map((p) => p.id)).toEqual([deepIds[65]]);
   });
 });
 

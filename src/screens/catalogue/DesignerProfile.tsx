@@ -45,6 +45,8 @@ export function DesignerProfile({ navigation, route }: Props) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [sizes, setSizes] = useState<string[]>([]);
   const [ended, setEnded] = useState(false);
+  // A load can stop at its read-on bound with nothing to show yet: the brand may still have more.
+  const [mayHaveMore, setMayHaveMore] = useState(false);
   const [filters, setFilters] = useState<FilterChoices>(initialDesignerFilters);
 
   const cursor = useRef<ListingCursor | null>(null);
@@ -91,6 +93,7 @@ export function DesignerProfile({ navigation, route }: Props) {
       }
       if (outcome.cursor !== undefined) cursor.current = outcome.cursor;
       setEnded(outcome.end === true);
+      setMayHaveMore(outcome.end !== true && cursor.current !== null);
       if (outcome.sizes) setSizes(outcome.sizes);
     },
     [brandName, productsGender],
@@ -113,7 +116,7 @@ export function DesignerProfile({ navigation, route }: Props) {
   }, [loadPage]);
 
   const onEndReached = useCallback(() => {
-    if (ended || busy.current || !cursor.current || shown.current.length === 0) return;
+    if (ended || busy.current || !cursor.current) return;
     setLoadingMore(true);
     void loadPage(applied.current, false, false);
   }, [ended, loadPage]);
@@ -192,7 +195,7 @@ export function DesignerProfile({ navigation, route }: Props) {
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
           ListEmptyComponent={
-            loading ? null : wrap(<Text style={styles.empty}>{t('noProductsAvailable')}</Text>)
+            loading || mayHaveMore ? null : wrap(<Text style={styles.empty}>{t('noProductsAvailable')}</Text>)
           }
           ListFooterComponent={
             loadingMore

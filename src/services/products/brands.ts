@@ -8,6 +8,8 @@ import { isValidId } from '../../domain/ids';
 import { logLine, reportFailure } from '../report';
 
 export const BRAND_PAGE_SIZE = 10;
+/** How many further pages one call reads past pages that leave nothing to show. */
+export const BRAND_READ_ON_PAGES = 5;
 
 /** The brand's `users` document data; nothing when missing or unreadable. */
 export async function getDesignerProfile(brandId: string, setProfile: (profile: BrandProfileDoc) => void): Promise<void> {
@@ -44,7 +46,13 @@ export function designerPlan(
   return { filters, order: sortOrder(sort), pageSize: BRAND_PAGE_SIZE };
 }
 
-/** One page of a brand's products; disabled products are skipped, sizes are filtered on the device. */
+/**
+ * A page's worth of a brand's products; disabled products are skipped, sizes are filtered on the
+ * device. A page of ten that leaves nothing to show (all withdrawn, or none in the chosen sizes) is
+ * read past, up to `BRAND_READ_ON_PAGES` further pages, so the grid never stands empty while the
+ * brand has more: it ends with something to show, with the end of the brand, or with the cursor
+ * for the next call.
+ */
 export async function getDesignerProducts(
   gender: Gender | string,
   sizeSelected: readonly string[],
@@ -60,32 +68,28 @@ export async function getDesignerProducts(
   setSizes?: (sizes: string[]) => void,
   setEnd?: (end: boolean) => void,
 ): Promise<void> {
+  const plan = designerPlan(gender, priceRange, colorsSelected, sort, brandName);
+  const kept: ProductDoc[] = [];
+  const sizes: string[] = [];
+  let cursor = lastDoc;
+  let ended = false;
   try {
-    const snapshot = await getDocs(
-      query(collection(firestore, 'products'), ...planConstraints(designerPlan(gender, priceRange, colorsSelected, sort, brandName), lastDoc)),
-    );
-    if (snapshot.empty) {
-      if (!lastDoc) setProducts([]);
-      setLastDoc(null);
-      setEnd?.(true);
-      setLoading(false);
-      return;
-    }
-    const enabled: ProductDoc[] = snapshot.docs
-      .map((d) => ({ ...(d.data() as ProductFields), id: d.id }))
-      .filter((p) => p.disabled !== true);
-    setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
-    const kept = sizeSelected.length > 0 ? enabled.filter((p) => matchesSizes(p.sizeAvailable, sizeSelected, false)) : enabled;
-    setProducts([...products, ...kept]);
-    setLoading(false);
-    if (setSizes) {
-      const sizes: string[] = [];
+    for (let page = 0; page <= BRAND_READ_ON_PAGES && kept.length === 0; page += 1) {
+      const snapshot = await getDocs(query(collection(firestore, 'products'), ...planConstraints(plan, cursor)));
+      if (snapshot.empty) {
+        ended = true;
+        break;
+      }
+      cursor = snapshot.docs[snapshot.docs.length - 1];
+      const enabled: ProductDoc[] = snapshot.docs
+        .map((d) => ({ ...(d.data() as ProductFields), id: d.id }))
+        .filter((p) => p.disabled !== true);
+      kept.push(...(sizeSelected.length > 0 ? enabled.filter((p) => matchesSizes(p.sizeAvailable, sizeSelected, false)) : enabled));
       for (const p of enabled) {
         for (const size of Array.isArray(p.sizeAvailable) ? p.sizeAvailable : []) {
           if (size && !sizes.includes(size)) sizes.push(size);
         }
       }
-      setSizes(sizes);
     }
   } catch (error) {
     logLine('PRODUCTS ERROR');
@@ -93,5 +97,17 @@ export async function getDesignerProducts(
     setLoading(false);
     setLastDoc(null);
     setEnd?.(false);
+    return;
   }
+  if (ended) {
+    // Only a read that started the list may empty it; a further page leaves the grid as it is.
+    if (!lastDoc) setProducts([]);
+    setLastDoc(null);
+    setEnd?.(true);
+  } else {
+    setLastDoc(cursor ?? null);
+    setProducts([...products, ...kept]);
+  }
+  setLoading(false);
+  if (setSizes && cursor !== lastDoc) setSizes(sizes);
 }

@@ -38,10 +38,14 @@ beforeEach(() => {
 
 const item = (i: number, sizes: string[] = []) => ({ id: `d${i}`, title: `Piece ${i}`, title_ar: `قطعة ${i}`, brand: { brandName: 'Sahra', brandName_ar: 'صحراء' }, sizeAvailable: sizes });
 
-async function answer(outcome: 'page' | 'empty' | 'failure', sizes?: string[]) {
+async function answer(outcome: 'page' | 'nothing yet' | 'empty' | 'failure', sizes?: string[]) {
   const call = calls[calls.length - 1];
   await act(async () => {
-    if (outcome === 'page') {
+    if (outcome === 'nothing yet') {
+      // The service read on to its bound and met only products it does not show.
+      call.setLastDoc('after60');
+      call.setProducts([...call.given]);
+    } else if (outcome === 'page') {
       const page = Array.from({ length: 10 }, (_, i) => item(call.given.length + i, sizes));
       call.setLastDoc(`after${call.given.length + 10}`);
       call.setProducts([...call.given, ...page]);
@@ -100,6 +104,18 @@ describe('brand page', () => {
     await open();
     await answer('empty');
     expect(screen.getByText('No products available.')).toBeTruthy();
+  });
+
+  it('does not call the brand empty while it may have more, and reads on from the grid end', async () => {
+    await open();
+    await answer('nothing yet');
+    expect(screen.queryByText('No products available.')).toBeNull();
+    await endOfGrid();
+    expect(calls.map((c) => c.cursor)).toEqual([null, 'after60']);
+    await answer('empty');
+    expect(screen.getByText('No products available.')).toBeTruthy();
+    await endOfGrid();
+    expect(calls).toHaveLength(2);
   });
 
   it('offers the sizes in the order met, in three panels, and pages with the applied choices after ×', async () => {
