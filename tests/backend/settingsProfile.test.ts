@@ -77,3 +77,16 @@ describe('account deletion', () => {
     await expect(callFunction('disableUserForAccDel', {})).rejects.toMatchObject({ code: 'functions/unauthenticated' });
   });
 });
+
+describe('an older account without personal fields stored', () => {
+  it('the first settings and language writes create them', async () => {
+    const olderEmail = `older${run}@zelvora.test`;
+    const older = (await createUserWithEmailAndPassword(auth, olderEmail, 'secret-pass-1')).user.uid;
+    await admin.doc(`users/${older}`).set({ id: older, userType: 'customer', name: 'Huda', username: `older${run}`, country: '', accountType: 'Public', bio: '', disabled: false });
+    expect(await updateSettings(older, values)).toMatchObject({ id: older, city: 'Riyadh', notification: 'Enabled', country: 'Saudi Arabia' });
+    expect(await updateLanguage(older, 'ar')).toMatchObject({ language: 'ar', city: 'Riyadh' });
+    expect((await admin.doc(`users/${older}/privateData/profile`).get()).data()).toEqual({
+      gender: 'Female', phoneNumber: '0501', address: 'Olaya St', city: 'Riyadh', notification: 'Enabled', language: 'ar',
+    });
+  });
+});

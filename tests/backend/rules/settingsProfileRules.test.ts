@@ -6,12 +6,15 @@ let env: RulesTestEnvironment;
 const run = `${Date.now() % 1e8}`;
 const alice = `setAlice${run}`;
 const bob = `setBob${run}`;
+const older = `setOlder${run}`;
 const as = (uid: string) => env.authenticatedContext(uid, { email: `${uid.toLowerCase()}@example.com` }).firestore() as unknown as Firestore;
 
 beforeAll(async () => {
   env = await startRulesEnv();
   await env.withSecurityRulesDisabled(async (ctx) => {
     const db = ctx.firestore();
+    // An older account: the public profile only, no personal document yet.
+    await db.doc(`users/${older}`).set({ id: older, name: older, username: `old${older.toLowerCase()}`, userType: 'customer', disabled: false, country: '', accountType: 'Public' });
     for (const uid of [alice, bob]) {
       await db.doc(`users/${uid}`).set({ id: uid, name: uid, username: `old${uid.toLowerCase()}`, userType: 'customer', disabled: false, country: '', accountType: 'Public' });
       await db.doc(`users/${uid}/privateData/profile`).set({ email: `${uid.toLowerCase()}@example.com`, phoneNumber: '', city: '', gender: '', address: '', notification: '', language: 'en' });
@@ -50,6 +53,31 @@ describe('settings and language writes', () => {
     await assertFails(settingsWrite(as(bob), alice, 'Jeddah'));
     await assertSucceeds(languageWrite(as(alice), alice, 'ar'));
     await assertFails(languageWrite(as(bob), alice, 'en'));
+  });
+});
+
+describe('an account without a personal document', () => {
+  const personal = (fields: Record<string, unknown>) => {
+    const db = as(older);
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'users', older, 'privateData', 'profile'), fields, { merge: true });
+    return batch.commit();
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['the back end\'s ERP contact id', { city: 'x', zohoCustomerId: 'Z1' }],
+    ['another e-mail', { city: 'x', email: 'someone@example.com' }],
+    ['a field that is not personal', { city: 'x', followersCount: 5 }],
+  ])('its owner may not create it with %s', async (_name, fields) => {
+    await assertFails(personal(fields));
+  });
+
+  it('a stranger may not create it; the owner\'s settings and language writes create it', async () => {
+    await assertFails(settingsWrite(as(bob), older, 'Jeddah'));
+    await assertSucceeds(settingsWrite(as(older), older, 'Riyadh'));
+    await assertSucceeds(languageWrite(as(older), older, 'ar'));
+    const stored = await getDoc(doc(as(older), 'users', older, 'privateData', 'profile'));
+    expect(stored.data()).toEqual({ gender: 'Female', phoneNumber: '0500', address: 'x', city: 'Riyadh', notification: 'Enabled', language: 'ar' });
   });
 });
 
