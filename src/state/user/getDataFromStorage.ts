@@ -1,3 +1,4 @@
+import { isValidId } from '../../domain/ids';
 import { getDataFromAsyncStorage } from '../../services/storage';
 import type { UserDoc } from '../../types/user';
 import type { FeedPostRecord, RecentlyViewedProduct } from '../records';
@@ -8,6 +9,11 @@ const genders: readonly ProductsGender[] = ['men', 'women', 'kids'];
 
 function nonEmptyList<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
+}
+
+// A stored copy opens its product page by id: an entry without a usable one is dropped.
+function isStoredProduct(value: unknown): value is RecentlyViewedProduct {
+  return !!value && typeof value === 'object' && isValidId((value as { id?: unknown }).id);
 }
 
 /** The user store's start state from the key-value store; absent or unreadable keys give defaults. */
@@ -35,6 +41,6 @@ export function getDataFromStorage(initial: UserStateRecord): UserStateRecord {
   const recent = getDataFromAsyncStorage<{ products?: unknown }>('recentProducts')?.products;
   return userStateReducer(state, {
     type: 'SET_RECENT_PRODUCTS',
-    payload: Array.isArray(recent) ? (recent as RecentlyViewedProduct[]) : [],
+    payload: Array.isArray(recent) ? recent.filter(isStoredProduct) : [],
   });
 }
