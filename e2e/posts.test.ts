@@ -52,10 +52,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-// Held back: in the full run the liked tab's Shared segment never appears after the share, so the
-// road stops there; the share, the feeds and the rest are covered by the data and screen tests
-// until the liked tab is mended.
-describe.skip.each(['en', 'ar'] as const)('posts of purchases (%s)', (language) => {
+describe.each(['en', 'ar'] as const)('posts of purchases (%s)', (language) => {
   it('shares a delivered purchase, which a follower sees, likes and comments on', async () => {
     const { orderId, itemId } = await deliveredOrder(language);
     const caption = `Wearing it today ${language} ${Date.now()}`;

@@ -1,5 +1,7 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { db } from './admin';
+import { storedSeedProducts } from './catalogue';
+import type { SeedProduct } from './catalogue/products';
 import { demoCustomers, type DemoCustomer } from './customers';
 
 // The notification centre and the chat of the demo: Noura gets a notice of every kind, Lama (a
@@ -18,8 +20,8 @@ const pairId = (a: string, b: string) => (a < b ? `${a}_${b}` : `${b}_${a}`);
 type Product = { id: string; title: string; brandName: string; images: string[] };
 
 async function twoProducts(): Promise<Product[]> {
-  const snapshot = await db.collection('products').where('published', '==', true).orderBy('createdAt', 'desc').limit(2).get();
-  return snapshot.docs.map((d) => ({ id: d.id, title: String(d.get('title') ?? ''), brandName: String(d.get('brand.brandName') ?? ''), images: (d.get('images') as string[]) ?? [] }));
+  const newestFirst = (a: SeedProduct, b: SeedProduct) => Number(b.data.createdAt) - Number(a.data.createdAt) || (a.id < b.id ? -1 : 1);
+  return (await storedSeedProducts(2, newestFirst)).map((d) => ({ id: d.id, title: String(d.get('title') ?? ''), brandName: String(d.get('brand.brandName') ?? ''), images: (d.get('images') as string[]) ?? [] }));
 }
 
 /** The liked and commented post of the notices, as the post card holds it (the posts step wrote it). */

@@ -1,5 +1,6 @@
-import { FieldPath, Timestamp } from 'firebase-admin/firestore';
+import { Timestamp } from 'firebase-admin/firestore';
 import { db } from './admin';
+import { storedSeedProducts } from './catalogue';
 import { demoCustomers } from './customers';
 
 // Posts of the demo customers: shared likes and shared purchases, public and private, with
@@ -37,9 +38,9 @@ function customer(uid: string) {
 }
 
 async function products(): Promise<Product[]> {
-  const snap = await db.collection('products').where('published', '==', true).orderBy(FieldPath.documentId()).limit(6).get();
-  return snap.docs.map((d) => {
-    const data = d.data();
+  const docs = await storedSeedProducts(6, (a, b) => (a.id < b.id ? -1 : 1));
+  return docs.map((d) => {
+    const data = d.data() ?? {};
     const brand = (data.brand ?? {}) as { brandName?: string; brandName_ar?: string };
     return {
       id: d.id, title: data.title ?? '', title_ar: data.title_ar ?? '', brandName: brand.brandName ?? '', brandName_ar: brand.brandName_ar ?? '',

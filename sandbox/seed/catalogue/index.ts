@@ -1,9 +1,9 @@
 // Seeds the catalogue: configuration documents, brand profiles, merchants with profit shares, and
 // the products with their size offers. Fixed ids, whole documents: running it again is harmless.
-import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
+import { Timestamp, type DocumentReference, type DocumentSnapshot } from 'firebase-admin/firestore';
 import { db } from '../admin';
 import { brands, colours, disabledMerchantIds, genderBrands, genderConfig, logoUrl, mediaBase, merchants, type Gender } from './data';
-import { buildProducts, DISABLED_ID, UNPUBLISHED_ID } from './products';
+import { buildProducts, DISABLED_ID, UNPUBLISHED_ID, type SeedProduct } from './products';
 
 const genders: Gender[] = ['men', 'women', 'kids'];
 const capital = (g: Gender) => g.charAt(0).toUpperCase() + g.slice(1);
@@ -136,4 +136,14 @@ export async function seedCatalogue(): Promise<void> {
     for (const s of p.sizes) writes.push([ref.collection('sizes').doc(s.id), s.data]);
   }
   await writeAll(writes);
+}
+
+/**
+ * The seed's own published products as stored, the first `count` in the given order. The later
+ * steps pick from these and never from whatever else the database holds: tests leave products
+ * beside them (bare stubs without likes, titles or pictures) that would otherwise sort first.
+ */
+export async function storedSeedProducts(count: number, order: (a: SeedProduct, b: SeedProduct) => number): Promise<DocumentSnapshot[]> {
+  const own = buildProducts({ now: Date.now(), toTime: (ms) => ms }).filter((p) => p.data.published === true).sort(order).slice(0, count);
+  return db.getAll(...own.map((p) => db.collection('products').doc(p.id)));
 }
