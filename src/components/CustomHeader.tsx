@@ -10,7 +10,7 @@ import { useNotifState } from '../state/notifications/NotifProvider';
 import { useUserState } from '../state/user/UserProvider';
 import { bagPieces, unreadBadgeLabel } from './badgeLabels';
 import { CachedImage } from './CachedImage';
-import { CountBadge } from './CountBadge';
+import { HeaderIconButton } from './HeaderIconButton';
 import { images } from './images';
 import { mirrored } from './useIsArabic';
 import { ZelvoraLogo } from './ZelvoraLogo';
@@ -154,15 +154,14 @@ export function CustomHeader(props: CustomHeaderProps) {
       <View style={[styles.bar, !blank && !notification && styles.bottomLine]} testID="header">
         <View style={centred ? styles.sideCentred : styles.sideStart}>
           {searchProducts ? (
-            <TouchableOpacity
+            <HeaderIconButton
               testID="header.searchProducts"
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_search')}
+              label={t('a11y_search')}
+              icon="search-outline"
+              size={22}
               onPress={() => navigation.navigate('AlgoliaSearch')}
               style={styles.startControl}
-            >
-              <Ionicons name="search-outline" size={22} color={colors.black} />
-            </TouchableOpacity>
+            />
           ) : null}
           {startControl}
         </View>
@@ -190,47 +189,36 @@ export function CustomHeader(props: CustomHeaderProps) {
               </TouchableOpacity>
             ) : null}
             {bell ? (
-              <TouchableOpacity
+              <HeaderIconButton
                 testID="header.bell"
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y_notifications')}
+                label={t('a11y_notifications')}
+                icon="notifications-outline"
                 onPress={() => {
                   if (notifCount > 0) navigation.navigate('Notification');
                 }}
-                style={styles.iconTouch}
-              >
-                <Ionicons name="notifications-outline" size={23} color={colors.black} />
-                {notifCount > 0 ? <CountBadge testID="header.bell.badge" label={unreadBadgeLabel(notifCount)} /> : null}
-              </TouchableOpacity>
+                badge={notifCount > 0 ? unreadBadgeLabel(notifCount) : undefined}
+              />
             ) : null}
             <View style={styles.gap} />
             {cart ? (
-              <TouchableOpacity
+              <HeaderIconButton
                 testID="header.cart"
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y_bag')}
+                label={t('a11y_bag')}
+                icon="bag-handle-outline"
                 onPress={() => navigation.navigate('Cart')}
-                style={styles.iconTouch}
-              >
-                <Ionicons name="bag-handle-outline" size={23} color={colors.black} />
-                {(cartState.products?.length ?? 0) > 0 ? <CountBadge testID="header.cart.badge" label={String(pieces)} /> : null}
-              </TouchableOpacity>
+                badge={(cartState.products?.length ?? 0) > 0 ? String(pieces) : undefined}
+              />
             ) : null}
             {userProfile ? (
               <>
-                <TouchableOpacity testID="header.chat" accessibilityRole="button" accessibilityLabel={t('a11y_chat')} onPress={onChatPress} style={styles.iconTouch}>
-                  <Ionicons name="chatbubble-ellipses-outline" size={23} color={colors.black} />
-                  {chatCount > 0 ? <CountBadge testID="header.chat.badge" label={String(chatCount)} /> : null}
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID="header.settings"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11y_settings')}
-                  onPress={() => navigation.navigate('Settings')}
-                  style={styles.iconTouch}
-                >
-                  <Ionicons name="settings-outline" size={23} color={colors.black} />
-                </TouchableOpacity>
+                <HeaderIconButton
+                  testID="header.chat"
+                  label={t('a11y_chat')}
+                  icon="chatbubble-ellipses-outline"
+                  onPress={onChatPress}
+                  badge={chatCount > 0 ? String(chatCount) : undefined}
+                />
+                <HeaderIconButton testID="header.settings" label={t('a11y_settings')} icon="settings-outline" onPress={() => navigation.navigate('Settings')} />
               </>
             ) : null}
           </View>
