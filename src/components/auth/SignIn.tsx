@@ -1,36 +1,25 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ForgetPassword } from '../../screens/account/ForgetPassword';
-import { signInWithEmail, type SignedInUser, type SignInOutcome } from '../../services/accounts';
+import { signInWithEmail, type SignInOutcome } from '../../services/accounts';
 import { showAlert } from '../../services/alert';
-import { useUserState } from '../../state/user/UserProvider';
 import { Button } from '../Button';
 import { AuthField } from './AuthField';
-import { BusyOverlay } from './BusyOverlay';
-import { completeSignIn, type AuthContentProps } from './completeSignIn';
+import { AuthFormShell } from './AuthFormShell';
+import type { AuthContentProps } from './completeSignIn';
 import { FacebookButton, GoogleButton } from './ProviderButtons';
+import { useAuthSubmission } from './useAuthSubmission';
 import { colors } from '../../config/theme';
-
-const FAILURE_ALERT_DELAY_MS = 1000;
-
-/** The failure's code a moment after the spinner has gone, so the two never overlap. */
-export function alertFailureLater(code: string): void {
-  setTimeout(() => showAlert(code), FAILURE_ALERT_DELAY_MS);
-}
 
 /** The sign-in form shown in a host's full-screen modal. */
 export function SignIn(props: AuthContentProps) {
   const { setSignInVisible, setSignUpVisible, onCancel } = props;
-  const { userReducer } = useUserState();
+  const { spinner, setSpinner, accept, fail } = useAuthSubmission(props);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [spinner, setSpinner] = useState(false);
   const [forgetShown, setForgetShown] = useState(false);
-
-  const accept = (user: SignedInUser) => completeSignIn(user, userReducer, setSpinner, props);
 
   // E-mail refusals keep the spinner until the alert is answered.
   const refuse = (outcome: SignInOutcome, okText: string) => {
@@ -47,75 +36,71 @@ export function SignIn(props: AuthContentProps) {
     setSpinner(true);
     const outcome = await signInWithEmail(email, password);
     if (outcome.status === 'accepted') accept(outcome.user);
-    else if (outcome.status === 'failed') {
-      setSpinner(false);
-      alertFailureLater(outcome.code);
-    } else refuse(outcome, t('ok'));
+    else if (outcome.status === 'failed') fail(outcome.code);
+    else refuse(outcome, t('ok'));
   };
 
   /** The provider buttons' completion step. */
   const operateOnSignInData = (outcome: SignInOutcome) => {
     if (outcome.status === 'accepted') return accept(outcome.user);
-    if (outcome.status === 'failed') {
-      setSpinner(false);
-      return alertFailureLater(outcome.code);
-    }
+    if (outcome.status === 'failed') return fail(outcome.code);
     if (outcome.status === 'notCustomer') setSpinner(false);
     // The provider path's not-a-customer alert keeps an untranslated button.
     refuse(outcome, 'OK');
   };
 
   return (
-    <SafeAreaView style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="signIn.close"
-          style={styles.close}
-          onPress={() => {
-            onCancel?.();
-            setSignInVisible(false);
-          }}
-        >
-          <AntDesign name="close" size={24} color={colors.black} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('signIn')}
-        </Text>
-        <AuthField testID="signIn.email" label={t('email')} placeholder={t('enterEmail')} value={email} onChangeText={setEmail} keyboardType="email-address" />
-        <AuthField testID="signIn.password" label={t('password')} placeholder={t('enterPassword')} value={password} onChangeText={setPassword} secure />
-        <Button testID="signIn.submit" text={t('signIn')} onPress={emailSignIn} width="100%" height={48} backgroundColor={colors.black} fontColor={colors.white} />
-        <Pressable accessibilityRole="link" testID="signIn.forgetPassword" onPress={() => setForgetShown(true)} style={styles.linkBox}>
-          <Text style={styles.link}>{t('forgetPassword')}</Text>
-        </Pressable>
-        <Text style={styles.caption}>{t('signInWith')}</Text>
-        <View style={styles.providers}>
-          <GoogleButton changeSpinner={setSpinner} operateOnSignInData={operateOnSignInData} />
-          <FacebookButton changeSpinner={setSpinner} operateOnSignInData={operateOnSignInData} />
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          testID="signIn.register"
-          style={styles.linkBox}
-          onPress={() => {
-            setSignInVisible(false);
-            setSignUpVisible(true);
-          }}
-        >
-          <Text style={styles.link}>{t('newToZVRegister')}</Text>
-        </Pressable>
-      </ScrollView>
-      <Modal visible={forgetShown} animationType="slide" onRequestClose={() => setForgetShown(false)}>
-        {forgetShown ? <ForgetPassword modal mode="forgot" setForgetModal={setForgetShown} /> : null}
-      </Modal>
-      <BusyOverlay visible={spinner} />
-    </SafeAreaView>
+    <AuthFormShell
+      busy={spinner}
+      bodyStyle={styles.body}
+      footer={
+        <Modal visible={forgetShown} animationType="slide" onRequestClose={() => setForgetShown(false)}>
+          {forgetShown ? <ForgetPassword modal mode="forgot" setForgetModal={setForgetShown} /> : null}
+        </Modal>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="signIn.close"
+        style={styles.close}
+        onPress={() => {
+          onCancel?.();
+          setSignInVisible(false);
+        }}
+      >
+        <AntDesign name="close" size={24} color={colors.black} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('signIn')}
+      </Text>
+      <AuthField testID="signIn.email" label={t('email')} placeholder={t('enterEmail')} value={email} onChangeText={setEmail} keyboardType="email-address" />
+      <AuthField testID="signIn.password" label={t('password')} placeholder={t('enterPassword')} value={password} onChangeText={setPassword} secure />
+      <Button testID="signIn.submit" text={t('signIn')} onPress={emailSignIn} width="100%" height={48} backgroundColor={colors.black} fontColor={colors.white} />
+      <Pressable accessibilityRole="link" testID="signIn.forgetPassword" onPress={() => setForgetShown(true)} style={styles.linkBox}>
+        <Text style={styles.link}>{t('forgetPassword')}</Text>
+      </Pressable>
+      <Text style={styles.caption}>{t('signInWith')}</Text>
+      <View style={styles.providers}>
+        <GoogleButton changeSpinner={setSpinner} operateOnSignInData={operateOnSignInData} />
+        <FacebookButton changeSpinner={setSpinner} operateOnSignInData={operateOnSignInData} />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        testID="signIn.register"
+        style={styles.linkBox}
+        onPress={() => {
+          setSignInVisible(false);
+          setSignUpVisible(true);
+        }}
+      >
+        <Text style={styles.link}>{t('newToZVRegister')}</Text>
+      </Pressable>
+    </AuthFormShell>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 12, marginTop: 4 },
   title: { fontSize: 26, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start', marginVertical: 24 },

@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeInView } from '../FadeInView';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { endpoints } from '../../config/settings';
 import { t } from '../../i18n';
 import {
@@ -22,12 +21,11 @@ import {
 } from '../../services/accounts';
 import { signOutOfAuth } from '../../services/authState';
 import { reportFailure } from '../../services/report';
-import { useUserState } from '../../state/user/UserProvider';
 import { mirrored, useIsArabic } from '../useIsArabic';
 import { AuthField } from './AuthField';
-import { BusyOverlay } from './BusyOverlay';
-import { completeSignIn, type AuthContentProps } from './completeSignIn';
-import { alertFailureLater } from './SignIn';
+import { AuthFormShell } from './AuthFormShell';
+import type { AuthContentProps } from './completeSignIn';
+import { useAuthSubmission } from './useAuthSubmission';
 import { colors } from '../../config/theme';
 
 const EMPTY: SignUpValues = { firstName: '', lastName: '', email: '', password: '', confirmPassword: '' };
@@ -53,14 +51,13 @@ function PasswordCriteria({ password }: { password: string }) {
 /** The sign-up form shown in a host's second full-screen modal. */
 export function SignUp(props: AuthContentProps) {
   const { setSignInVisible, setSignUpVisible } = props;
-  const { userReducer } = useUserState();
+  const { spinner, setSpinner, accept, fail } = useAuthSubmission(props);
   const isArabic = useIsArabic();
   const [values, setValues] = useState<SignUpValues>(EMPTY);
   const [username, setUsername] = useState('');
   const [strength, setStrength] = useState(0);
   const [meterShown, setMeterShown] = useState(false);
   const [errors, setErrors] = useState<SignUpErrors>({});
-  const [spinner, setSpinner] = useState(false);
 
   // Each showing draws its own default username.
   useEffect(() => {
@@ -79,8 +76,7 @@ export function SignUp(props: AuthContentProps) {
     setSpinner(true);
     const result = await signInAfterSignUp(values.email, values.password);
     if (result.status === 'failed') {
-      setSpinner(false);
-      alertFailureLater(result.code);
+      fail(result.code);
       return;
     }
     let user: SignedInUser | undefined;
@@ -92,10 +88,10 @@ export function SignUp(props: AuthContentProps) {
     if (!user) {
       setSpinner(false);
       await signOutOfAuth();
-      alertFailureLater(t('somethingWentWrong'));
+      fail(t('somethingWentWrong'));
       return;
     }
-    completeSignIn(user, userReducer, setSpinner, props);
+    accept(user);
   };
 
   const submit = () => {
@@ -110,82 +106,83 @@ export function SignUp(props: AuthContentProps) {
   const showCriteria = meterShown && !allCriteriaFulFilled(values.password);
 
   return (
-    <SafeAreaView style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_back')}
-          testID="signUp.back"
-          style={styles.back}
-          onPress={() => {
-            setSignUpVisible(false);
-            setSignInVisible(true);
-          }}
-        >
-          <AntDesign name="arrow-left" size={24} color={colors.black} style={isArabic ? mirrored : undefined} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('createNewAccount')}
-        </Text>
-        <AuthField testID="signUp.firstName" label={t('firstName')} placeholder={t('enterFirstName')} value={values.firstName} onChangeText={set('firstName')} error={!!errors.firstName} />
-        <AuthField testID="signUp.lastName" label={t('lastName')} placeholder={t('enterLastName')} value={values.lastName} onChangeText={set('lastName')} error={!!errors.lastName} />
-        <AuthField testID="signUp.email" label={t('email')} placeholder={t('enterEmail')} value={values.email} onChangeText={set('email')} error={!!errors.email} />
-        <AuthField
-          testID="signUp.password"
-          label={t('password')}
-          placeholder={t('enterPassword')}
-          value={values.password}
-          secure
-          error={!!errors.password}
-          onChangeText={(text) => {
-            set('password')(text);
-            setStrength(evaluatePasswordStrength(text));
-            setMeterShown(true);
-          }}
-          onBlur={() => setMeterShown(false)}
-        />
-        {meterShown ? (
-          <View style={styles.meter} testID="signUp.meter">
-            <View style={styles.track}>
-              <View style={[styles.bar, { width: `${(strength / 5) * 100}%`, backgroundColor: strengthColour(strength) }]} />
-            </View>
-            <Text style={styles.meterText}>{`${t('passwordStrength')}: ${strength} / 5`}</Text>
+    <AuthFormShell
+      busy={spinner}
+      bodyStyle={styles.body}
+      footer={
+        <View style={styles.footer}>
+          <Text style={styles.agree}>
+            {t('bySigningUpYouAgree')}
+            {'\n'}
+            <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/terms-conditions`)}>
+              {t('termsConditionsCapital')}
+            </Text>
+            {' & '}
+            <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/privacy-policy`)}>
+              {t('privacyPolicy')}
+            </Text>
+          </Text>
+          <Pressable testID="signUp.submit" accessibilityRole="button" style={styles.register} onPress={submit}>
+            <Text style={styles.registerText}>{t('register')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_back')}
+        testID="signUp.back"
+        style={styles.back}
+        onPress={() => {
+          setSignUpVisible(false);
+          setSignInVisible(true);
+        }}
+      >
+        <AntDesign name="arrow-left" size={24} color={colors.black} style={isArabic ? mirrored : undefined} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('createNewAccount')}
+      </Text>
+      <AuthField testID="signUp.firstName" label={t('firstName')} placeholder={t('enterFirstName')} value={values.firstName} onChangeText={set('firstName')} error={!!errors.firstName} />
+      <AuthField testID="signUp.lastName" label={t('lastName')} placeholder={t('enterLastName')} value={values.lastName} onChangeText={set('lastName')} error={!!errors.lastName} />
+      <AuthField testID="signUp.email" label={t('email')} placeholder={t('enterEmail')} value={values.email} onChangeText={set('email')} error={!!errors.email} />
+      <AuthField
+        testID="signUp.password"
+        label={t('password')}
+        placeholder={t('enterPassword')}
+        value={values.password}
+        secure
+        error={!!errors.password}
+        onChangeText={(text) => {
+          set('password')(text);
+          setStrength(evaluatePasswordStrength(text));
+          setMeterShown(true);
+        }}
+        onBlur={() => setMeterShown(false)}
+      />
+      {meterShown ? (
+        <View style={styles.meter} testID="signUp.meter">
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${(strength / 5) * 100}%`, backgroundColor: strengthColour(strength) }]} />
           </View>
-        ) : null}
-        {showCriteria ? <PasswordCriteria password={values.password} /> : null}
-        <AuthField
-          testID="signUp.confirmPassword"
-          label={t('confirmPassword')}
-          placeholder={t('enterConfirmPassword')}
-          value={values.confirmPassword}
-          onChangeText={set('confirmPassword')}
-          secure
-          error={!!errors.confirmPassword}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.agree}>
-          {t('bySigningUpYouAgree')}
-          {'\n'}
-          <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/terms-conditions`)}>
-            {t('termsConditionsCapital')}
-          </Text>
-          {' & '}
-          <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => void Linking.openURL(`${endpoints.webSite}/privacy-policy`)}>
-            {t('privacyPolicy')}
-          </Text>
-        </Text>
-        <Pressable testID="signUp.submit" accessibilityRole="button" style={styles.register} onPress={submit}>
-          <Text style={styles.registerText}>{t('register')}</Text>
-        </Pressable>
-      </View>
-      <BusyOverlay visible={spinner} />
-    </SafeAreaView>
+          <Text style={styles.meterText}>{`${t('passwordStrength')}: ${strength} / 5`}</Text>
+        </View>
+      ) : null}
+      {showCriteria ? <PasswordCriteria password={values.password} /> : null}
+      <AuthField
+        testID="signUp.confirmPassword"
+        label={t('confirmPassword')}
+        placeholder={t('enterConfirmPassword')}
+        value={values.confirmPassword}
+        onChangeText={set('confirmPassword')}
+        secure
+        error={!!errors.confirmPassword}
+      />
+    </AuthFormShell>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   back: { alignSelf: 'flex-start', padding: 12, marginTop: 4 },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.black, marginVertical: 18, textAlign: 'left' },
