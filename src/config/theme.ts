@@ -48,7 +48,6 @@ export const colors = {
   surface: '#F2F2F2',
   surfaceAlt: '#f4f4f4',
   grey100: '#f5f5f5',
-  whiteVeil: 'rgba(255,255,255,0.94)',
   whiteMist: 'rgba(255,255,255,0.8)',
   textShadow: 'rgba(0,0,0,0.75)',
   scrimLight: 'rgba(0,0,0,0.45)',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../config/theme';
 import { logScreenView } from '../../services/analytics/screenView';
 import { getNotifications } from '../../services/notifications';
 import { UserProvider, useUserState } from '../../state/user/UserProvider';
@@ -110,6 +112,16 @@ describe('navigation container', () => {
     await press('ProductsDetails:params');
     await press('ProductsDetails:back');
     expect(logged()).toEqual(['ProductsDetails', 'ZVHome']);
+  });
+
+  it('floats the tab bar over the screens on a blur of what lies beneath', async () => {
+    await mount();
+    const blur = screen.getByTestId('tabs.blur');
+    const effect = blur.children[0] as TestInstance;
+    expect([effect.props.intensity, effect.props.tint]).toEqual([80, 'extraLight']);
+    // The bar holds the background's filling layer, which holds the blur.
+    const bar = StyleSheet.flatten(blur.parent?.parent?.props.style);
+    expect(bar).toEqual(expect.objectContaining({ position: 'absolute', overflow: 'hidden', backgroundColor: colors.clear }));
   });
 
   it('a full-screen route asking for a tab-only route shows it inside a tab', async () => {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ProfileTabIcon } from '../../components/ProfileTabIcon';
@@ -73,6 +74,11 @@ function tabOptions(tab: TabKey): BottomTabNavigationOptions {
   };
 }
 
+// A blur of the screen beneath, drawn inside the bar's own bounds.
+function TabBarBackground() {
+  return <BlurView intensity={80} tint="extraLight" style={StyleSheet.absoluteFill} testID="tabs.blur" />;
+}
+
 const Tabs = createBottomTabNavigator();
 
 /** The tab bar; it also routes links and tapped pushes, through the root stack. */
@@ -93,6 +99,7 @@ export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootPa
         tabBarInactiveTintColor: INACTIVE,
         tabBarHideOnKeyboard: true,
         tabBarStyle: styles.bar,
+        tabBarBackground: TabBarBackground,
       }}
     >
       {tabOrder.map((tab) => (
@@ -105,10 +112,11 @@ export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootPa
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   icon: { marginTop: 5 },
-  // Floats over the screens; a light veil stands in for a blur of what lies beneath.
+  // Floats over the screens, which run on beneath it.
   bar: {
     position: 'absolute',
-    backgroundColor: colors.whiteVeil,
+    backgroundColor: colors.clear,
     borderTopColor: colors.hairline,
+    overflow: 'hidden',
   },
 });
