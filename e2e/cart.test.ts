@@ -126,3 +126,84 @@ describe('signing in from the bag with a provider', () => {
     await context.close();
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A reduced size in stock from an open merchant, so its line shows the struck regular price. */
+async function findReducedSize(): Promise<{ product: string; size: string }> {
+  const closed = new Set(((await db.doc('config/disabledMerchants').get()).data()?.merchants ?? []).map((m: { merchantId: string }) => m.merchantId));
+  const products = await db.collection('products').where('published', '==', true).get();
+  for (const product of products.docs) {
+    if (product.get('disabled') || product.get('isOutOfStock')) continue;
+    const sizes = await product.ref.collection('sizes').get();
+    const reduced = sizes.docs.find((s) => s.get('beforePrice') > s.get('price') && s.get('quantity') >= 1 && !closed.has(s.get('merchantId')));
+    if (reduced) return { product: product.id, size: reduced.id };
+  }
+  throw new Error('The seed has no reduced size in stock');
+}
+
+/** The parts' boxes, read until two reads agree so an entry animation cannot skew them. */
+async function settledBoxes(page: Page, ids: Record<string, string>): Promise<Record<string, Box>> {
+  let last = '';
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const boxes: Record<string, Box> = {};
+    for (const [name, id] of Object.entries(ids)) {
+      const box = await byTestId(page, id).boundingBox();
+      if (!box) throw new Error(`${id} is not drawn`);
+      boxes[name] = box;
+    }
+    const text = JSON.stringify(boxes);
+    if (text === last) return boxes;
+    last = text;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The bag line kept moving');
+}
+
+/** Pairs whose boxes come closer than the gap (or overlap). */
+function crowded(boxes: Record<string, Box>, gap: number): string[] {
+  const names = Object.keys(boxes);
+  const found: string[] = [];
+  for (const [i, a] of names.entries()) {
+    for (const b of names.slice(i + 1)) {
+      const p = boxes[a];
+      const q = boxes[b];
+      const apart = p.x + p.width + gap <= q.x || q.x + q.width + gap <= p.x || p.y + p.height + gap <= q.y || q.y + q.height + gap <= p.y;
+      if (!apart) found.push(`${a}/${b}`);
+    }
+  }
+  return found;
+}
+
+describe.each(['en', 'ar'] as const)('a bag line (%s)', (language) => {
+  it('keeps the picture, title, remove button, quantity box, size button and prices apart, mirrored in Arabic', async () => {
+    const reduced = await findReducedSize();
+    const { context, page } = await openApp(browser, { language, path: `/product/e2e-item-${reduced.product}` });
+    await byTestId(page, 'product.screen').waitFor({ timeout: 30000 });
+    await byTestId(page, 'product.addToBag').click();
+    await byTestId(page, `product.sizeSheet.row.${reduced.size}`).click();
+    await byTestId(page, 'product.sizeSheet.buyNow').click();
+
+    const line = `cart.line.${reduced.size}`;
+    await byTestId(page, line).waitFor();
+    const cartProductId = await page.evaluate(() => JSON.parse(localStorage.getItem('zelvora\\cart') ?? '[]')[0]?.cartProductId as string);
+    const boxes = await settledBoxes(page, {
+      picture: `${line}.picture`,
+      title: `${line}.title`,
+      remove: `${line}.remove`,
+      quantity: `${line}.quantity`,
+      size: `selectSize.${cartProductId}`,
+      before: `${line}.before`,
+      amount: `${line}.amount`,
+    });
+    await screenshot(page, `cart-line-${language}`);
+    expect(crowded(boxes, 4)).toEqual([]);
+
+    // The picture leads the line: at the start side, the remove button at the end side.
+    const rtl = language === 'ar';
+    const { picture, remove, quantity } = boxes;
+    expect(rtl ? picture.x > quantity.x : picture.x < quantity.x).toBe(true);
+    expect(rtl ? remove.x < quantity.x : remove.x > quantity.x).toBe(true);
+    await context.close();
+  });
+});

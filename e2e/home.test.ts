@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
 import { ar } from '../src/i18n/ar';
 import type { FeaturedBanner, HomeConfigDoc, ProductsRowQuery } from '../src/types/catalogue';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { flippedStates, launchBrowser, openApp, screenshot } from './support/browser';
 
 // A guest opens the app on "women": Home fills from the seeded configuration, in both languages,
 // and a product tile opens the product page.
@@ -49,6 +49,7 @@ describe('Home for a guest', () => {
     await firstTile(page, 1).waitFor(ROW_TIMEOUT);
     expect(await page.locator('[data-testid="homeRow.1"] [data-testid^="productTile."][data-testid$=".heart"]').count()).toBeGreaterThan(0);
     await page.getByText('Contact Us', { exact: true }).first().waitFor();
+    expect(await flippedStates(page, 'homeRow.1.viewAll.caret')).toEqual([false]);
     await screenshot(page, 'home-en');
     await close();
   });
@@ -66,6 +67,8 @@ describe('Home for a guest', () => {
     const shown = await page.getByText(english, { exact: true }).count();
     const asWordMark = await page.getByTestId('topBrandScroll').getByText(english, { exact: true }).count();
     expect(shown - asWordMark).toBe(0);
+    // "View All" is followed by a caret pointing the reading way.
+    expect(await flippedStates(page, 'homeRow.1.viewAll.caret')).toEqual([true]);
     await screenshot(page, 'home-ar');
     await close();
   });

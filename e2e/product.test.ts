@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { flippedStates, launchBrowser, openApp, screenshot } from './support/browser';
 
 // A guest opens a seeded product by its app link, picks a size and sees the bag count it.
 
@@ -49,6 +49,8 @@ describe.each(['en', 'ar'] as const)('the product page (%s)', (language) => {
       await byTestId(page, 'header.back.mirrored').waitFor();
       await byTestId(page, 'product.sizeGuide.mirrored').waitFor();
     }
+    // The breadcrumb's carets point the reading way.
+    expect(await flippedStates(page, 'product.breadcrumb.caret')).toEqual([language === 'ar', language === 'ar']);
 
     await byTestId(page, 'product.addToBag').click();
     const rows = page.locator('[data-testid^="product.sizeSheet.row."]');

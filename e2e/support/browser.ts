@@ -61,3 +61,13 @@ export async function recorded(service: string): Promise<{ path: string; body: u
   const res = await fetch(`${sandboxUrl}/__sandbox/requests?service=${encodeURIComponent(service)}`);
   return res.json() as Promise<{ path: string; body: unknown }[]>;
 }
+
+/** For each element with the test id, whether it is drawn flipped left to right (a mirrored caret). */
+export function flippedStates(page: Page, testId: string): Promise<boolean[]> {
+  return page.locator(`[data-testid="${testId}"]`).evaluateAll((elements) =>
+    elements.map((element) => {
+      const transform = getComputedStyle(element).transform;
+      return transform !== 'none' && new DOMMatrix(transform).a < 0;
+    }),
+  );
+}

@@ -35,7 +35,7 @@ export const ar: ArabicTable = {
   shop_men: "تسوق للرجال",
   shop_women: "تسوق للنساء",
   shop_kids: "تسوق للأطفال",
-  shop_now: "تسوق الآن >",
+  shop_now: "تسوق الآن",
   discover: "اكتشف",
   disc_whats: "اكتشف",
   new: "الجديد",

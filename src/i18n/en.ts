@@ -19,7 +19,8 @@ export const en = {
   shop_men: "Shop Men",
   shop_women: "Shop Women",
   shop_kids: "Shop Kids",
-  shop_now: "Shop Now >",
+  // The caret after it is drawn, so that it can point the reading way.
+  shop_now: "Shop Now",
   discover: "Discover",
   disc_whats: "Discover What’s",
   new: "New",

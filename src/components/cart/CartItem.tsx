@@ -41,12 +41,12 @@ export function CartItem(props: CartItemProps) {
 
   return (
     <View style={styles.row} testID={`cart.line.${sizeId}`}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={props.productTitle} onPress={props.onProductImagePress}>
+      <Pressable testID={`cart.line.${sizeId}.picture`} accessibilityRole="imagebutton" accessibilityLabel={props.productTitle} onPress={props.onProductImagePress}>
         <CachedImage source={props.image ? { uri: props.image } : undefined} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
       </Pressable>
       <View style={styles.details}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text testID={`cart.line.${sizeId}.title`} style={styles.title} numberOfLines={2}>
             {props.productTitle}
           </Text>
           <Pressable
@@ -80,7 +80,7 @@ export function CartItem(props: CartItemProps) {
           />
         </View>
         <View style={styles.prices}>
-          {beforePrice > 0 ? <Text style={styles.before}>{`${i18n.t('sar')} ${beforePrice}`}</Text> : null}
+          {beforePrice > 0 ? <Text testID={`cart.line.${sizeId}.before`} style={styles.before}>{`${i18n.t('sar')} ${beforePrice}`}</Text> : null}
           <Text testID={`cart.line.${sizeId}.amount`} style={[styles.amount, onSale ? styles.saleAmount : null]}>
             {`${i18n.t('sar')} ${props.price}`}
           </Text>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   image: { width: 95, height: 110, borderRadius: 6, backgroundColor: colors.grey100 },
   details: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.slate, marginEnd: 8, textAlign: 'left' },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.slate, marginEnd: 8 },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   before: { fontSize: 12, color: colors.grey500, textDecorationLine: 'line-through' },

@@ -7,6 +7,7 @@ import type { ProductDoc, ProductsRowQuery } from '../../../types/catalogue';
 import { ProductLoaderSM } from './ProductLoaderSM';
 import { ProductRail, type HomeNavigation } from './ProductRail';
 import { colors } from '../../../config/theme';
+import { ForwardCaret } from '../../../components/ForwardCaret';
 
 type Props = {
   query?: ProductsRowQuery;
@@ -66,8 +67,9 @@ export const HorizontalScrolableProductsView = memo(function HorizontalScrolable
           {subTitle ? (
             <Text style={styles.subTitle}>{subTitle}</Text>
           ) : (
-            <Pressable onPress={openAll} accessibilityRole="link" testID={`${testID}.viewAll`}>
-              <Text style={styles.link}>{`${t('view_all')} >`}</Text>
+            <Pressable onPress={openAll} accessibilityRole="link" testID={`${testID}.viewAll`} style={styles.linkRow}>
+              <Text style={styles.link}>{t('view_all')}</Text>
+              <ForwardCaret size={14} color={colors.black} testID={`${testID}.viewAll.caret`} />
             </Pressable>
           )}
         </View>
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginBottom: 8 },
   title: { fontSize: 28, fontWeight: 'bold', textTransform: 'capitalize', color: colors.black, flexShrink: 1 },
   subTitle: { fontSize: 16 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: { fontSize: 14, fontWeight: 'bold', color: colors.black },
   loaders: { paddingStart: 10 },
   loaderCell: { width: 180, height: 290, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -8,6 +8,7 @@ import type { TileProduct } from '../../../components/product/tileInputs';
 import { ProductRail, SNAP, SpinnerCells, type HomeNavigation } from '../rails/ProductRail';
 import { drawWhatsNewCategory, sizeOptionsOf, whatsNewCategories } from './sectionData';
 import { colors } from '../../../config/theme';
+import { ForwardCaret } from '../../../components/ForwardCaret';
 
 type Props = {
   gender: Gender | undefined;
@@ -96,7 +97,10 @@ function EntranceCard({ first, second, onPress, testID }: { first: string; secon
           <Text style={styles.second}>{second}</Text>
         </View>
       </ImageBackground>
-      <Text style={styles.button}>{t('shop_now')}</Text>
+      <View style={styles.buttonRow}>
+        <Text style={styles.button}>{t('shop_now')}</Text>
+        <ForwardCaret size={20} color={colors.ink} testID={`${testID}.caret`} />
+      </View>
     </Pressable>
   );
 }
@@ -119,5 +123,6 @@ const styles = StyleSheet.create({
   },
   first: { fontSize: 28, fontWeight: '300', textTransform: 'capitalize', color: colors.white },
   second: { fontSize: 32, fontWeight: 'bold', textTransform: 'capitalize', color: colors.white },
-  button: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', color: colors.ink, marginTop: 8 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  button: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', color: colors.ink },
 });

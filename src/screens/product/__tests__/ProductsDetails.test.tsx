@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useCallback, useReducer, type ReactNode } from 'react';
 import { Share } from 'react-native';
 import { i18n } from '../../../i18n';
@@ -327,7 +327,12 @@ describe('texts by language', () => {
     i18n.locale = 'ar';
     const page = renderPage({ product: product(), id: 'prodJacket1' }, { language: 'ar' });
     await page.view;
-    expect(screen.getByTestId('product.breadcrumb')).toHaveTextContent('الرئيسية > ملابس > جاكيتات', { exact: false });
+    const crumb = within(screen.getByTestId('product.breadcrumb'));
+    expect(['الرئيسية', 'ملابس', 'جاكيتات'].map((label) => crumb.queryByText(label))).not.toContain(null);
+    // The carets between the labels point the reading way.
+    const carets = crumb.getAllByTestId('product.breadcrumb.caret');
+    expect(carets).toHaveLength(2);
+    for (const caret of carets) expect(caret).toHaveStyle({ transform: [{ scaleX: -1 }] });
     expect(screen.getByTestId('product.title')).toHaveTextContent('جاكيت أزرق دافئ');
     expect(screen.getByText('صوف دافئ.')).toBeTruthy();
     expect(screen.getByText('North Coast')).toBeTruthy();
@@ -344,6 +349,10 @@ describe('texts by language', () => {
   it('shows HOME and two empty labels for a product without menu', async () => {
     const page = renderPage({ product: product({ menu: undefined }), id: 'prodJacket1' });
     await page.view;
-    expect(screen.getByTestId('product.breadcrumb')).toHaveTextContent('HOME >  >');
+    const crumb = screen.getByTestId('product.breadcrumb');
+    // No letters after HOME: the two labels are empty (the carets are glyphs of the icon font).
+    expect(crumb).toHaveTextContent(/^HOME[^\p{L}]*$/u);
+    expect(within(crumb).getAllByTestId('product.breadcrumb.caret')).toHaveLength(2);
+    expect(within(crumb).getAllByTestId('product.breadcrumb.caret')[0]).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
 });
