@@ -6,7 +6,7 @@ import appLinks from './src/app/routing/appLinks.json';
 const env = process.env.EXPO_PUBLIC_ENV ?? 'prod';
 const appLinkHost = process.env.EXPO_PUBLIC_APP_LINK_HOST ?? 'zelvora.app';
 // The Android push and analytics credentials (google-services.json) are the deployment's: a
-// build setting, never a file in the repository.
+// build setting, never a file in the repository. A native build cannot be made without it.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 // The support chat opens in the messaging app by its link scheme (src/screens/home/homeRules.ts).
 const supportAppSchemes = ['whatsapp'];
@@ -49,6 +49,8 @@ const config: ExpoConfig = {
       microphonePermission: false,
     }],
     ['./plugins/withLinkSchemeQueries', { schemes: supportAppSchemes }],
+    // Phone analytics; both read the credentials file above.
+    '@react-native-firebase/app', '@react-native-firebase/analytics',
   ],
 };
 

@@ -17,3 +17,5 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 // The notification store keeps the live unread count; screens' tests get no database listener
 // unless they ask for one (src/state/__tests__/providers.test.tsx drives it).
 jest.mock('./src/services/notificationCount', () => ({ getNotificationsCount: jest.fn() }));
+// The phone's analytics module has no native side under jest.
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), setUserId: jest.fn() }));

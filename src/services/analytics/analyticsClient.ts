@@ -1,19 +1,20 @@
+import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
 import { recordingClient } from './recorder';
 import { shouldRecord } from './shouldRecord';
 import type { AnalyticsClient } from './types';
-import { logLine } from '../report';
 
-// Native builds without a native analytics module: the JS SDK's analytics needs a browser, so events
-// are only written to the development console. A native module can take this seam's place later.
-const consoleClient: AnalyticsClient = {
-  async logEvent(name) {
-    if (__DEV__) logLine('analytics event', name);
+// The phone's own analytics module. It exists only in a native build made with the Android
+// credentials file (the GOOGLE_SERVICES_JSON build setting); elsewhere getAnalytics throws, and the
+// loggers write their console label as for any other failing client.
+const nativeClient: AnalyticsClient = {
+  async logEvent(name, params) {
+    await getAnalytics().logEvent(name, params);
   },
-  async setUserId() {
-    return undefined;
+  async setUserId(userId) {
+    await setUserId(getAnalytics(), userId);
   },
 };
 
 export function createAnalyticsClient(): AnalyticsClient {
-  return shouldRecord() ? recordingClient : consoleClient;
+  return shouldRecord() ? recordingClient : nativeClient;
 }
