@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
+import { demoCustomerIds, demoPassword } from '../sandbox/seed/customers';
 import { flippedStates, launchBrowser, openApp, screenshot } from './support/browser';
 
 // A guest opens a seeded product by its app link, picks a size and sees the bag count it.
@@ -77,6 +78,41 @@ describe('a missing product', () => {
   it('says the product is not available', async () => {
     const { context, page } = await openApp(browser, { path: '/product/e2e-item-noSuchProduct404' });
     await page.getByText('This product is not available or may have been deleted.').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+});
+
+describe('sharing a like', () => {
+  it('likes the product, shares the like and confirms with a toast that goes by itself', async () => {
+    // A fresh start for the like, whatever an earlier run left.
+    const uid = demoCustomerIds.noura;
+    await db.doc(`users/${uid}/likedProducts/${uid}${product.id}`).delete();
+    await db.doc(`products/${product.id}/likedBy/${uid}${product.id}`).delete();
+    const promoSeen = { uuid: (await db.doc('config/homeConfig').get()).get('promoModal.uuid'), shown: true };
+    const { context, page } = await openApp(browser, { path: `/product/e2e-item-${product.id}`, stored: { promoModal: promoSeen } });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await byTestId(page, 'product.screen').waitFor({ timeout: 30000 });
+    await byTestId(page, 'product.sendToFriend').click();
+    await byTestId(page, 'signIn.email').fill('noura@zelvora.local');
+    await byTestId(page, 'signIn.password').fill(demoPassword);
+    await byTestId(page, 'signIn.submit').click();
+    await byTestId(page, 'signIn.submit').waitFor({ state: 'detached', timeout: 30000 });
+
+    await byTestId(page, 'product.like').click();
+    await byTestId(page, 'product.shareLike').click({ timeout: 30000 });
+    const toast = byTestId(page, 'toast');
+    await toast.getByText('Post Shared!').waitFor({ timeout: 30000 });
+    await screenshot(page, 'product-like-shared');
+    // Near the bottom, clear of the header, and gone without a tap.
+    const box = await toast.boundingBox();
+    expect(box && box.y > 892 / 2).toBe(true);
+    await toast.waitFor({ state: 'detached', timeout: 10000 });
+    expect(dialogs).toEqual([]);
+    expect((await db.doc(`users/${uid}/likedProducts/${uid}${product.id}`).get()).get('likeShared')).toBe(true);
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { GestureRoot } from './ui/GestureRoot';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from './ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoInternet } from '../screens/utility/NoInternet';
+import { ToastHost } from '../components/ToastHost';
 import { CartProvider } from '../state/cart/CartProvider';
 import { SearchProvider } from '../state/catalogue/SearchProvider';
 import { NotifProvider } from '../state/notifications/NotifProvider';
@@ -43,6 +44,7 @@ export function AppTree({ connected }: { connected: boolean }) {
                   ) : (
                     <NoInternet />
                   )}
+                  <ToastHost />
                 </CartProvider>
               </NotifProvider>
             </SearchProvider>

@@ -17,13 +17,13 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 import type { LikeableProduct, LikedProductDoc, PurchaseProductDoc, SocialActor } from '../types/posts';
-import { showAlert } from './alert';
 import { logAddToWishlist, logRemoveFromWishlist } from './analytics';
 import { captureException } from './crashReports';
 import { isValidId } from '../domain/ids';
 import { firestore } from './firebase';
 import { inTurn } from './inTurn';
 import { reportFailure } from './report';
+import { showToast } from './toast';
 import { buildLikedPost, buildOwnFeedEntry } from './posts/postRecords';
 
 // Shown as written in both languages, like the other literal notices of the app.
@@ -174,10 +174,11 @@ export async function shareLikedProduct(product: LikeableProduct, user: SocialAc
     }));
     setStripShown(false);
     logWishlist('add', uid, product.id);
-    showAlert('Post Shared!');
+    showToast('Post Shared!', { duration: 'short', delayMs: 200 });
   } catch (error) {
+    showToast(SOMETHING_WENT_WRONG, { duration: 'long' });
     setStripShown(true);
-    reportFailure('shareLikedProduct Error', error, { userMessage: SOMETHING_WENT_WRONG });
+    reportFailure('shareLikedProduct Error', error);
   }
 }
 

@@ -5,6 +5,7 @@ import { firebaseSettings } from '../../src/config/settings';
 import { FieldValue } from 'firebase-admin/firestore';
 import { db as admin } from '../../sandbox/seed/admin';
 import { showAlert } from '../../src/services/alert';
+import { showToast } from '../../src/services/toast';
 import { auth } from '../../src/services/firebase';
 import {
   getAllLikedProducts,
@@ -19,6 +20,8 @@ import type { LikeableProduct, LikedProductDoc, SocialActor } from '../../src/ty
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+jest.mock('../../src/services/toast', () => ({ showToast: jest.fn() }));
+const toastMock = showToast as jest.MockedFunction<typeof showToast>;
 
 let user: SocialActor;
 let email = '';
@@ -64,7 +67,10 @@ beforeAll(async () => {
   };
   await admin.doc(`users/${user.userId}`).set({ id: user.userId, userType: 'customer', accountType: 'Public', likesCount: 0, postCount: 0, followingCount: 0, followersCount: 0 });
 });
-beforeEach(() => alertMock.mockClear());
+beforeEach(() => {
+  alertMock.mockClear();
+  toastMock.mockClear();
+});
 
 describe('likeProduct and unLikeProduct', () => {
   it('writes the like, the liker copy and both counters once, and takes them back on unlike', async () => {
@@ -192,7 +198,9 @@ describe('shareLikedProduct', () => {
     await shareLikedProduct(product, user, setStrip);
 
     expect(setStrip).toHaveBeenCalledWith(false);
-    expect(alertMock).toHaveBeenCalledWith('Post Shared!');
+    // A toast after the strip has gone, not a dialog to dismiss.
+    expect(toastMock).toHaveBeenCalledWith('Post Shared!', { duration: 'short', delayMs: 200 });
+    expect(alertMock).not.toHaveBeenCalled();
     const copy = (await admin.doc(`users/${user.userId}/likedProducts/${user.userId}${product.id}`).get()).data();
     expect(copy?.likeShared).toBe(true);
     const post = await admin.doc(`posts/${copy?.sharedPostId}`).get();
@@ -215,7 +223,8 @@ describe('shareLikedProduct', () => {
     const setStrip = jest.fn();
     await shareLikedProduct(product, user, setStrip);
     expect(setStrip).toHaveBeenCalledWith(true);
-    expect(alertMock).toHaveBeenCalledWith('Something went wrong', undefined);
+    expect(toastMock).toHaveBeenCalledWith('Something went wrong', { duration: 'long' });
+    expect(alertMock).not.toHaveBeenCalled();
     expect((await admin.collection('posts').where('productId', '==', product.id).get()).empty).toBe(true);
     expect((await admin.doc(`users/${user.userId}`).get()).get('postCount')).toBe(postsBefore);
   });
