@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
+import { getShownPrices } from '../src/domain/catalogue/prices';
 import { launchBrowser, openApp, recorded, screenshot } from './support/browser';
 
 // A guest finds products on the seeded catalogue: Search tab → Women → clothing → a listing, its
@@ -7,7 +8,7 @@ import { launchBrowser, openApp, recorded, screenshot } from './support/browser'
 
 jest.setTimeout(240000);
 
-type Product = { title: string; title_ar: string; price: number; brand: { brandName: string }; category: string[] };
+type Product = { title: string; title_ar: string; price: number; beforePrice?: number; brand: { brandName: string }; category: string[] };
 
 let browser: Browser;
 const products = new Map<string, Product>();
@@ -69,7 +70,8 @@ describe.each(['en', 'ar'] as const)('finding products (%s)', (language) => {
     await page.waitForTimeout(300);
     await waitForTiles(listing);
     const sorted = await tileIds(listing, rtl);
-    const prices = sorted.map((id) => product(id).price);
+    // In the order of the prices the tiles show, sale windows applied.
+    const prices = sorted.map((id) => getShownPrices(product(id)).price);
     expect(prices.length).toBeGreaterThan(1);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
 

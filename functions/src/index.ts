@@ -13,3 +13,4 @@ export * from './checkout';
 export * from './returns';
 export * from './feeds';
 export * from './accountDeletion';
+export * from './catalogue';

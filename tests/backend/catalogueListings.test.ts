@@ -1,5 +1,6 @@
 import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { doc, getDoc } from 'firebase/firestore';
+import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import type { SetCategoryProductsAction } from '../../src/services/catalogue/actions';
 import { getKeywordProducts, PAGE_SIZE } from '../../src/services/catalogue/listings';
@@ -37,7 +38,7 @@ function keysOf(f: Fixture): string[] {
 }
 
 function productData(f: Fixture, extra: Record<string, unknown> = {}) {
-  return {
+  return withDisplayPrice({
     published: true,
     title: `Listing test ${f.id}`,
     title_ar: 'منتج',
@@ -50,7 +51,7 @@ function productData(f: Fixture, extra: Record<string, unknown> = {}) {
     createdAt: Timestamp.fromMillis(f.createdAt),
     images: [],
     ...extra,
-  };
+  });
 }
 
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { FieldValue, Timestamp } from 'firebase-admin/firestore';
+import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import type { CatalogueDataAction } from '../../src/services/catalogue/actions';
 import { getDisabledMerchants, getHomeConfig } from '../../src/services/catalogue/config';
@@ -198,7 +199,7 @@ describe('brand pages', () => {
     ids.forEach((id, i) =>
       batch.set(
         db.doc(`products/${id}`),
-        product({
+        withDisplayPrice(product({
           price: 100 + i * 50,
           likes: i,
           createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 1000),
@@ -207,7 +208,7 @@ describe('brand pages', () => {
           category: ['men', `men-color-${i % 2 ? 'Red' : 'Blue'}`],
           sizeAvailable: i % 3 === 0 ? ['M', 'L'] : ['S'],
           brand: { brandName: pageBrand.toUpperCase(), brandName_ar: 'ب', qName: pageBrand, brandId: pid('Brand') },
-        }),
+        })),
       ),
     );
     batch.set(db.doc(`users/${pid('Brand')}`), { userType: 'brand', name: 'Brand test', brandDesc: 'About', logo: 'x' });

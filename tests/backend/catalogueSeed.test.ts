@@ -5,8 +5,9 @@ import type { SandboxRequest } from '../../sandbox/types';
 import type { SetCategoryProductsAction } from '../../src/services/catalogue/actions';
 import { getColorsFromDb, getGenderMenu } from '../../src/services/catalogue/config';
 import { getKeywordProducts } from '../../src/services/catalogue/listings';
+import { getShownPrices } from '../../src/domain/catalogue/prices';
 import { offersToShow } from '../../src/domain/catalogue/sizeOffers';
-import type { GenderMenuData, MenuEntry, ProductDoc, SizeFields } from '../../src/types/catalogue';
+import type { GenderMenuData, ListingCursor, MenuEntry, ProductDoc, SizeFields } from '../../src/types/catalogue';
 
 // The demo catalogue must hold what the screens open: every Home tile and menu entry lists
 // products under the keys the listings actually query.
@@ -86,6 +87,26 @@ describe('the seeded catalogue', () => {
     const red = await firstPage('women-clothing', 'x', { colours: ['Red'] });
     expect(red.length).toBeGreaterThan(0);
     expect(red.every((p) => p.color === 'Red')).toBe(true);
+  });
+
+  it.each([
+    ['Price: low to high', 1],
+    ['Price: high to low', -1],
+  ])('"new in" under %s pages in the order of the prices shown, sales ended or not begun included', async (sort, sign) => {
+    let list: ProductDoc[] = [];
+    let cursor: ListingCursor | null | undefined;
+    for (let pages = 0; pages < 20; pages++) {
+      const actions: SetCategoryProductsAction[] = [];
+      await getKeywordProducts([], ['women'], [], [0, 10000], [], sort, 'new in', list, cursor, (a) => actions.push(a as SetCategoryProductsAction), () => undefined);
+      list = actions[0]?.payload ?? list;
+      cursor = actions[0]?.lastDoc;
+      if (!cursor) break;
+    }
+    const shown = list.map((p) => getShownPrices(p).price);
+    expect(list.length).toBeGreaterThan(20);
+    // The seed's ended (zvW04) and not yet begun (zvW10) sales are listed at their regular price.
+    expect(list.map((p) => p.id)).toEqual(expect.arrayContaining(['zvW04', 'zvW10', 'zvW18']));
+    expect(shown).toEqual([...shown].sort((a, b) => sign * (a - b)));
   });
 
   it('size offers show the cheaper of two merchants and never the disabled one', async () => {

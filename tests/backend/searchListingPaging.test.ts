@@ -1,4 +1,5 @@
 import { Timestamp } from 'firebase-admin/firestore';
+import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import { createListingPager, storeChoices, type ListingChoices } from '../../src/screens/catalogue/listingPager';
 import { initialSearchState, searchStateReducer } from '../../src/state/catalogue/searchStateReducer';
@@ -46,7 +47,7 @@ const choices = (sort: string, priceRange: [number, number] = [0, 10000]): Listi
 beforeAll(async () => {
   const batch = db.batch();
   for (const f of fixtures) {
-    batch.set(db.collection('products').doc(f.id), {
+    batch.set(db.collection('products').doc(f.id), withDisplayPrice({
       published: true,
       title: `Paging ${f.id}`,
       title_ar: `صفحة ${f.id}`,
@@ -57,7 +58,7 @@ beforeAll(async () => {
       createdAt: Timestamp.fromMillis(f.createdAt),
       images: [],
       sizeAvailable: ['s'],
-    });
+    }));
   }
   await batch.commit();
 });

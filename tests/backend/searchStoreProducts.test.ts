@@ -1,4 +1,5 @@
 import { Timestamp } from 'firebase-admin/firestore';
+import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import { getStoreProducts, storeOrdering } from '../../src/services/search/storeProducts';
 import type { ListingCursor, ProductDoc, ProductsRowQuery } from '../../src/types/catalogue';
@@ -36,7 +37,7 @@ async function readAll(selection: ProductsRowQuery): Promise<{ pages: number[]; 
 beforeAll(async () => {
   const batch = db.batch();
   for (const f of fixtures) {
-    batch.set(db.collection('products').doc(f.id), {
+    batch.set(db.collection('products').doc(f.id), withDisplayPrice({
       published: f.published,
       title: `Store ${f.id}`,
       title_ar: `متجر ${f.id}`,
@@ -47,7 +48,7 @@ beforeAll(async () => {
       likes: f.likes,
       createdAt: Timestamp.fromMillis(f.createdAt),
       images: [],
-    });
+    }));
   }
   await batch.commit();
 });

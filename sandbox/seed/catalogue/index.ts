@@ -1,6 +1,7 @@
 // Seeds the catalogue: configuration documents, brand profiles, merchants with profit shares, and
 // the products with their size offers. Fixed ids, whole documents: running it again is harmless.
 import { Timestamp, type DocumentReference, type DocumentSnapshot } from 'firebase-admin/firestore';
+import { withDisplayPrice } from '../../../functions/src/shared/displayPrice';
 import { db } from '../admin';
 import { brands, colours, disabledMerchantIds, genderBrands, genderConfig, logoUrl, mediaBase, merchants, type Gender } from './data';
 import { buildProducts, DISABLED_ID, UNPUBLISHED_ID, type SeedProduct } from './products';
@@ -132,7 +133,8 @@ export async function seedCatalogue(): Promise<void> {
 
   for (const p of products) {
     const ref = db.collection('products').doc(p.id);
-    writes.push([ref, p.data]);
+    // The back end keeps the shown price the price sorts use; the seed writes it as the trigger would.
+    writes.push([ref, withDisplayPrice(p.data, now)]);
     for (const s of p.sizes) writes.push([ref.collection('sizes').doc(s.id), s.data]);
   }
   await writeAll(writes);

@@ -1,6 +1,7 @@
 // Facet keys: "-"-joined parts, the gender first. Products carry them in `category`; listings
 // query them and the catalogue store files each listing's pages under a slot named after them.
 import type { Gender, PriceRange, SortValue } from '../../types/catalogue';
+import { DISPLAY_PRICE_FIELD } from './prices';
 
 export const DEFAULT_PRICE_RANGE: PriceRange = [0, 10000];
 export const DEFAULT_SORT: SortValue = "What's New";
@@ -109,9 +110,12 @@ export function isUnfilteredListing(keyword: readonly string[], filters: Listing
   );
 }
 
-export type SortOrder = { field: 'createdAt' | 'likes' | 'price'; direction: 'asc' | 'desc' };
+export type SortOrder = { field: 'createdAt' | 'likes' | typeof DISPLAY_PRICE_FIELD; direction: 'asc' | 'desc' };
 
-/** The ordering of each sort value; an unknown value orders nothing. */
+/**
+ * The ordering of each sort value; an unknown value orders nothing. The price sorts order by the
+ * kept shown price, so a product sits where the price on its tile says.
+ */
 export function sortOrder(sort: SortValue | string): SortOrder | undefined {
   switch (sort) {
     case "What's New":
@@ -119,19 +123,27 @@ export function sortOrder(sort: SortValue | string): SortOrder | undefined {
     case 'Likes':
       return { field: 'likes', direction: 'desc' };
     case 'Price: low to high':
-      return { field: 'price', direction: 'asc' };
+      return { field: DISPLAY_PRICE_FIELD, direction: 'asc' };
     case 'Price: high to low':
-      return { field: 'price', direction: 'desc' };
+      return { field: DISPLAY_PRICE_FIELD, direction: 'desc' };
     default:
       return undefined;
   }
 }
 
-/** The price bounds a query applies (both excluded): only under a price sort with a set range. */
-export function priceBounds(sort: SortValue | string, range: readonly number[] | undefined): [number, number] | undefined {
-  if (!range || isDefaultRange(range)) return undefined;
-  if (sort !== 'Price: low to high' && sort !== 'Price: high to low') return undefined;
-  return [range[0], range[1]];
+export type PriceFilter = { field: typeof DISPLAY_PRICE_FIELD; op: '>' | '<'; value: number };
+
+/**
+ * The price conditions a query applies, both bounds excluded: only under a price sort with a set
+ * range, on the same shown price the sort orders by.
+ */
+export function priceFilters(sort: SortValue | string, range: readonly number[] | undefined): PriceFilter[] {
+  if (!range || isDefaultRange(range)) return [];
+  if (sort !== 'Price: low to high' && sort !== 'Price: high to low') return [];
+  return [
+    { field: DISPLAY_PRICE_FIELD, op: '>', value: range[0] },
+    { field: DISPLAY_PRICE_FIELD, op: '<', value: range[1] },
+  ];
 }
 
 /** Products having one of the selected sizes, compared in lower case; no list, no match. */

@@ -105,6 +105,32 @@ export function getShownPrices(product: PriceFields, now: number = Date.now()): 
   return { price, beforePrice: before, discount: discountPercent(price, before), saleOver: false };
 }
 
+/**
+ * Listings sort and filter by the price a shopper sees, which the back end keeps on each product
+ * under this field (the stored `price` is the sale price even while the sale is over).
+ */
+export const DISPLAY_PRICE_FIELD = 'displayPrice';
+/** When the kept shown price is next due to change (a sale window's start or the end of one). */
+export const DISPLAY_PRICE_CHANGES_AT_FIELD = 'displayPriceChangesAt';
+
+/** The shown price at `now` as a sort key; null when the record holds no usable price. */
+export function displayPriceOf(product: PriceFields, now: number = Date.now()): number | null {
+  const { price } = getShownPrices(product, now);
+  return Number.isFinite(price) ? price : null;
+}
+
+/**
+ * The next instant after `now` at which the window test changes its answer: the start of a window
+ * not yet begun, the millisecond after the end of an open one; null when it never changes again.
+ */
+export function nextWindowChange(window: SaleWindow, now: number = Date.now()): number | null {
+  const start = toMillis(window.startDate);
+  const end = toMillis(window.endDate);
+  if (end !== null && end < now) return null;
+  if (start !== null && start > now) return end !== null && end < start ? null : start;
+  return end !== null ? end + 1 : null;
+}
+
 /** "SAR 99.5": the currency text, a blank and the amount in catalogue form. */
 export function formatCatalogueAmount(currency: string, amount: number): string {
   return `${currency} ${roundAmount(amount)}`;

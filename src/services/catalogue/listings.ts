@@ -11,7 +11,7 @@ import {
   isUnfilteredListing,
   listingSlotKey,
   matchesSizes,
-  priceBounds,
+  priceFilters,
   sortOrder,
   specialListing,
   splitKey,
@@ -40,8 +40,7 @@ export function listingPlan(request: ListingRequest): QueryPlan {
   ];
   if (request.brandQName !== undefined) filters.push({ field: 'brand.qName', op: '==', value: request.brandQName });
   if (request.sale) filters.push({ field: 'sale', op: '==', value: true });
-  const bounds = priceBounds(request.sort, request.priceRange);
-  if (bounds) filters.push({ field: 'price', op: '>', value: bounds[0] }, { field: 'price', op: '<', value: bounds[1] });
+  filters.push(...priceFilters(request.sort, request.priceRange));
   // "new in" is the whole gender newest first, which is what "What's New" orders by; any other
   // chosen sort orders the listing itself, so the shopper's choice always shows.
   const order = sortOrder(request.sort) ?? { field: 'createdAt', direction: 'desc' };

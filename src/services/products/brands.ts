@@ -1,7 +1,7 @@
 // Brand (designer) profiles and a brand's own product listing.
 import { collection, doc, getDoc, getDocs, query } from 'firebase/firestore';
 import type { BrandProfileDoc, Gender, ListingCursor, ProductDoc, ProductFields, SortValue } from '../../types/catalogue';
-import { matchesSizes, priceBounds, sortOrder } from '../../domain/catalogue/facetKeys';
+import { matchesSizes, priceFilters, sortOrder } from '../../domain/catalogue/facetKeys';
 import { planConstraints, type QueryPlan } from '../catalogue/queryPlan';
 import { firestore } from '../firebase';
 import { isValidId } from '../../domain/ids';
@@ -41,8 +41,7 @@ export function designerPlan(
     const keys = colorsSelected.slice(0, 3).map((c) => `${gender}-color-${c}`);
     filters.push({ field: 'category', op: 'array-contains-any', value: keys });
   }
-  const bounds = priceBounds(sort, priceRange);
-  if (bounds) filters.push({ field: 'price', op: '>', value: bounds[0] }, { field: 'price', op: '<', value: bounds[1] });
+  filters.push(...priceFilters(sort, priceRange));
   return { filters, order: sortOrder(sort), pageSize: BRAND_PAGE_SIZE };
 }
 

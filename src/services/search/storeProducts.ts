@@ -1,6 +1,7 @@
 // The store screen's pages: every published product matching one configured product selection.
 import { collection, getDocs, limit, orderBy, query, startAfter, where, type QueryConstraint } from 'firebase/firestore';
 import type { ListingCursor, ProductDoc, ProductFields, ProductsRowQuery } from '../../types/catalogue';
+import { DISPLAY_PRICE_FIELD } from '../../domain/catalogue/prices';
 import { firestore } from '../firebase';
 import { rowFacetKey } from '../home';
 import { logLine } from '../report';
@@ -36,7 +37,8 @@ export function storeConstraints(selection: ProductsRowQuery, cursor?: ListingCu
   if (isSet(selection.season)) constraints.push(where('season.seasonName', '==', selection.season));
   if (isSet(selection.seasonYear)) constraints.push(where('season.year', '==', selection.seasonYear));
   const ordering = storeOrdering(selection);
-  if (ordering) constraints.push(orderBy(ordering.field, ordering.direction));
+  // A price ordering follows the shown price, as the listings' price sorts do.
+  if (ordering) constraints.push(orderBy(ordering.field === 'price' ? DISPLAY_PRICE_FIELD : ordering.field, ordering.direction));
   if (cursor) constraints.push(startAfter(cursor));
   constraints.push(limit(STORE_PAGE_SIZE));
   return constraints;

@@ -65,6 +65,8 @@ describe('no client writes', () => {
   it.each([
     [`products/${live}`, { price: 1 }],
     [`products/${live}`, { published: false }],
+    // The shown price the price sorts use is the back end's to keep.
+    [`products/${live}`, { displayPrice: 1 }],
     [`products/${live}/sizes/s1`, { quantity: 999 }],
     [`products/${live}/sizes/s1`, { price: 1 }],
   ])('a shopper cannot change %s with %p', async (path, change) => {

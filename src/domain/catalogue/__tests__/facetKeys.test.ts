@@ -4,7 +4,7 @@ import {
   isUnfilteredListing,
   listingSlotKey,
   matchesSizes,
-  priceBounds,
+  priceFilters,
   slotOf,
   sortOrder,
 } from '../facetKeys';
@@ -68,21 +68,25 @@ describe('sorts and the price range', () => {
   it.each([
     ["What's New", { field: 'createdAt', direction: 'desc' }],
     ['Likes', { field: 'likes', direction: 'desc' }],
-    ['Price: low to high', { field: 'price', direction: 'asc' }],
-    ['Price: high to low', { field: 'price', direction: 'desc' }],
+    ['Price: low to high', { field: 'displayPrice', direction: 'asc' }],
+    ['Price: high to low', { field: 'displayPrice', direction: 'desc' }],
     ['Popular', undefined],
   ])('%s orders by %p', (sort, expected) => {
     expect(sortOrder(sort)).toEqual(expected);
   });
 
+  const between = (low: number, high: number) => [
+    { field: 'displayPrice', op: '>', value: low },
+    { field: 'displayPrice', op: '<', value: high },
+  ];
   it.each([
-    ['Price: high to low', [100, 500], [100, 500]],
-    ['Price: low to high', [100, 500], [100, 500]],
-    ['Price: low to high', [0, 10000], undefined],
-    ['Likes', [100, 500], undefined],
-    ["What's New", [100, 500], undefined],
+    ['Price: high to low', [100, 500], between(100, 500)],
+    ['Price: low to high', [100, 500], between(100, 500)],
+    ['Price: low to high', [0, 10000], []],
+    ['Likes', [100, 500], []],
+    ["What's New", [100, 500], []],
   ])('%s with %p applies %p', (sort, range, expected) => {
-    expect(priceBounds(sort, range)).toEqual(expected);
+    expect(priceFilters(sort, range)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { discountPercent, formatCatalogueAmount, getShownPrices, isSaleOver, roundAmount, toMillis } from '../prices';
+import { discountPercent, displayPriceOf, formatCatalogueAmount, getShownPrices, isSaleOver, nextWindowChange, roundAmount, toMillis, type PriceFields } from '../prices';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const DAY = 86400000;
@@ -72,6 +72,32 @@ describe('shown prices', () => {
   it('never yields undefined or NaN text for a usable record', () => {
     const text = formatCatalogueAmount('SAR', getShownPrices({ price: 120, ...expired }, NOW).price);
     expect(text).toBe('SAR 120');
+  });
+});
+
+describe('the price listings sort by', () => {
+  const sale = { price: 380, beforePrice: 475 };
+  it.each([
+    ['sale without window', { ...sale }, 380, null],
+    ['window open', { ...sale, periodicTime: true, startDate: ts(NOW - DAY), endDate: ts(NOW + DAY) }, 380, NOW + DAY + 1],
+    ['open to its last millisecond', { ...sale, periodicTime: true, startDate: ts(NOW - DAY), endDate: ts(NOW) }, 380, NOW + 1],
+    ['window ended', { ...sale, periodicTime: true, startDate: ts(NOW - 9 * DAY), endDate: ts(NOW - DAY) }, 475, null],
+    ['window not begun', { ...sale, periodicTime: true, startDate: ts(NOW + DAY), endDate: ts(NOW + 5 * DAY) }, 475, NOW + DAY],
+    ['only a start, still ahead', { ...sale, startDate: NOW + DAY }, 475, NOW + DAY],
+    ['end before start: never opens', { ...sale, periodicTime: true, startDate: ts(NOW + 5 * DAY), endDate: ts(NOW + DAY) }, 475, null],
+    ['cached copy in milliseconds, open', { ...sale, periodicTime: true, startDate: NOW - DAY, endDate: NOW + DAY }, 380, NOW + DAY + 1],
+    ['rounded as shown', { price: 99.456 }, 99.46, null],
+    ['no usable price', { price: 'soon' }, null, null],
+  ])('%s', (_name, product: PriceFields, displayPrice, changesAt) => {
+    expect(displayPriceOf(product, NOW)).toBe(displayPrice);
+    expect(nextWindowChange(product, NOW)).toBe(changesAt);
+  });
+
+  it('at each instant it names, the shown price is the new one', () => {
+    const product = { ...sale, periodicTime: true, startDate: ts(NOW + DAY), endDate: ts(NOW + 3 * DAY) };
+    const seen: number[] = [];
+    for (let at: number | null = NOW; at !== null; at = nextWindowChange(product, at)) seen.push(displayPriceOf(product, at) as number);
+    expect(seen).toEqual([475, 380, 475]);
   });
 });
 
