@@ -7,6 +7,7 @@ import { NoInternet } from '../screens/utility/NoInternet';
 import { ToastHost } from '../components/ToastHost';
 import { CartProvider } from '../state/cart/CartProvider';
 import { SearchProvider } from '../state/catalogue/SearchProvider';
+import { LikesProvider } from '../state/likes/LikesProvider';
 import { NotifProvider } from '../state/notifications/NotifProvider';
 import { UserProvider } from '../state/user/UserProvider';
 import { Navigation } from './navigation/Navigation';
@@ -22,8 +23,8 @@ export const uiTheme: MD3Theme = {
 };
 
 /**
- * The four stores, outermost first (user, catalogue, notifications, cart), around the navigation
- * or, while offline, the offline screen. Going offline unmounts only the navigation: the stores
+ * The four stores, outermost first (user, catalogue, notifications, cart), and the like store
+ * around the navigation or, while offline, the offline screen. Going offline unmounts only the navigation: the stores
  * and their listeners stay, and the navigation is built afresh at Home when the connection returns.
  */
 export function AppTree({ connected }: { connected: boolean }) {
@@ -37,13 +38,15 @@ export function AppTree({ connected }: { connected: boolean }) {
             <SearchProvider>
               <NotifProvider notificationResponse={lastResponse}>
                 <CartProvider>
-                  {connected ? (
-                    <NotifierWrapper>
-                      <Navigation />
-                    </NotifierWrapper>
-                  ) : (
-                    <NoInternet />
-                  )}
+                  <LikesProvider>
+                    {connected ? (
+                      <NotifierWrapper>
+                        <Navigation />
+                      </NotifierWrapper>
+                    ) : (
+                      <NoInternet />
+                    )}
+                  </LikesProvider>
                   <ToastHost />
                 </CartProvider>
               </NotifProvider>

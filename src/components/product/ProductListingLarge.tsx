@@ -1,16 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
-import { SmallLikeHeart } from '../SmallLikeHeart';
 import { colors, HEIGHT, WIDTH } from '../../config/theme';
 import { getShownPrices } from '../../domain/catalogue/prices';
-import { useProductLike } from './hooks/useProductLike';
 import { OutOfStockBand } from './OutOfStockBand';
-import { PriceRow } from './PriceRow';
 import type { TileNavigation } from './ProductListingSmall';
-import { ShareStrip } from './ShareStrip';
+import { ProductTileFrame, type TileLayout } from './ProductTileFrame';
 import type { TileInputs } from './tileInputs';
-import { TileCaption } from './TileCaption';
 
 export type ProductListingLargeProps = TileInputs & { navigation: TileNavigation; testID?: string; [extra: string]: unknown };
 
@@ -22,7 +18,6 @@ const PICTURE_HEIGHT = Math.max(HEIGHT * 0.28, PICTURE_WIDTH * 1.25);
 export const ProductListingLarge = memo(function ProductListingLarge(props: ProductListingLargeProps) {
   const { product, productTitle, designer, image, productId, published, isOutOfStock, hidePrice, navigation } = props;
   const testID = props.testID ?? `productTile.${productId}`;
-  const like = useProductLike(product, productId, false);
   const prices = useMemo(() => getShownPrices(product), [product]);
 
   const onPressProduct = () => {
@@ -31,21 +26,20 @@ export const ProductListingLarge = memo(function ProductListingLarge(props: Prod
   };
 
   return (
-    <View style={styles.tile} testID={testID}>
-      <Pressable onPress={onPressProduct} accessibilityRole="button" accessibilityLabel={[designer, productTitle].filter(Boolean).join(' ')}>
-        <View style={styles.picture}>
-          {image ? <ProgressiveImage source={image} style={styles.image} testID={`${testID}.image`} /> : null}
-          {published === false || isOutOfStock ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
-          <ShareStrip visible={like.shareVisible} width={142} onPress={like.shareLiked} testID={`${testID}.share`} />
-        </View>
-      </Pressable>
-      <View style={styles.heart}>
-        <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
-      </View>
-      <TileCaption designer={designer} productTitle={productTitle} onPress={onPressProduct} />
-      {!hidePrice && !isOutOfStock ? <PriceRow prices={prices} variant="large" testID={`${testID}.price`} /> : null}
-      {like.authModal}
-    </View>
+    <ProductTileFrame
+      product={product}
+      reads="focus"
+      designer={designer}
+      productTitle={productTitle}
+      prices={!hidePrice && !isOutOfStock ? prices : null}
+      variant="large"
+      layout={layout}
+      onPress={onPressProduct}
+      testID={testID}
+    >
+      {image ? <ProgressiveImage source={image} style={styles.image} testID={`${testID}.image`} /> : null}
+      {published === false || isOutOfStock ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
+    </ProductTileFrame>
   );
 });
 
@@ -55,3 +49,4 @@ const styles = StyleSheet.create({
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   heart: { position: 'absolute', top: 4, end: (TILE_WIDTH - PICTURE_WIDTH) / 2 + 4 },
 });
+const layout: TileLayout = { tile: styles.tile, picture: styles.picture, heart: styles.heart, stripWidth: 142 };

@@ -1,16 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../ProgressiveImage';
-import { SmallLikeHeart } from '../SmallLikeHeart';
 import { colors, WIDTH } from '../../config/theme';
 import { getShownPrices } from '../../domain/catalogue/prices';
-import { useProductLike } from './hooks/useProductLike';
 import { OutOfStockBand } from './OutOfStockBand';
-import { PriceRow } from './PriceRow';
-import { ShareStrip } from './ShareStrip';
+import { ProductTileFrame, type TileLayout } from './ProductTileFrame';
 import type { TileInputs } from './tileInputs';
-import { TileCaption } from './TileCaption';
 import type { AppNavigation } from '../../app/navigation/routes';
 
 const fallbackPicture = require('./assets/Zelvora.png');
@@ -40,7 +36,6 @@ export function productPageParams(props: ProductListingSmallProps): Record<strin
 export const ProductListingSmall = memo(function ProductListingSmall(props: ProductListingSmallProps) {
   const { product, productTitle, designer, image, productId, published, isOutOfStock, hidePrice, pushNavigation, navigation } = props;
   const testID = props.testID ?? `productTile.${productId}`;
-  const like = useProductLike(product, productId, true);
   const prices = useMemo(() => getShownPrices(product), [product]);
   const unavailable = published === false || Boolean(isOutOfStock);
 
@@ -51,26 +46,25 @@ export const ProductListingSmall = memo(function ProductListingSmall(props: Prod
   };
 
   return (
-    <View style={styles.tile} testID={testID}>
-      <Pressable onPress={onPressProduct} accessibilityRole="button" accessibilityLabel={[designer, productTitle].filter(Boolean).join(' ')}>
-        <View style={styles.picture}>
-          <ProgressiveImage source={image ? image : fallbackPicture} style={styles.image} testID={`${testID}.image`} />
-          {!hidePrice && prices.discount > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`- ${prices.discount}%`}</Text>
-            </View>
-          ) : null}
-          {unavailable ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
-          <ShareStrip visible={like.shareVisible} width={PICTURE_WIDTH} onPress={like.shareLiked} testID={`${testID}.share`} />
+    <ProductTileFrame
+      product={product}
+      reads="focusAndChange"
+      designer={designer}
+      productTitle={productTitle}
+      prices={!hidePrice && !unavailable ? prices : null}
+      variant="small"
+      layout={layout}
+      onPress={onPressProduct}
+      testID={testID}
+    >
+      <ProgressiveImage source={image ? image : fallbackPicture} style={styles.image} testID={`${testID}.image`} />
+      {!hidePrice && prices.discount > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`- ${prices.discount}%`}</Text>
         </View>
-      </Pressable>
-      <View style={styles.heart}>
-        <SmallLikeHeart checked={like.checked} toggleChecked={like.toggleChecked} testID={`${testID}.heart`} />
-      </View>
-      <TileCaption designer={designer} productTitle={productTitle} onPress={onPressProduct} />
-      {!hidePrice && !unavailable ? <PriceRow prices={prices} variant="small" testID={`${testID}.price`} /> : null}
-      {like.authModal}
-    </View>
+      ) : null}
+      {unavailable ? <OutOfStockBand onPress={onPressProduct} testID={`${testID}.outOfStock`} /> : null}
+    </ProductTileFrame>
   );
 });
 
@@ -82,3 +76,4 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', bottom: 8, start: 8, backgroundColor: colors.white, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   badgeText: { fontSize: 11, color: colors.sale, fontWeight: 'bold' },
 });
+const layout: TileLayout = { tile: styles.tile, picture: styles.picture, heart: styles.heart, stripWidth: PICTURE_WIDTH };

@@ -120,7 +120,7 @@ describe('like heart', () => {
     await fireEvent.press(screen.getByLabelText('Like'));
     await waitFor(() => expect(heartIsFilled()).toBe(false));
     expect(userActions.at(-1)).toEqual({ type: 'REMOVE_SELECTED_PRODUCT_LIKE', productId: 'p1' });
-    expect(screen.queryByText('Share')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Share')).toBeNull());
   });
 
   it('likes, offers the share strip for four seconds, and unlikes', async () => {

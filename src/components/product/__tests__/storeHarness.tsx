@@ -3,6 +3,7 @@ import { CartState } from '../../../state/cart/CartProvider';
 import { initialCartState } from '../../../state/cart/cartStateReducer';
 import { SearchContext } from '../../../state/catalogue/SearchProvider';
 import { initialSearchState, searchStateReducer } from '../../../state/catalogue/searchStateReducer';
+import { LikesProvider } from '../../../state/likes/LikesProvider';
 import type { SearchAction, SearchStateRecord } from '../../../state/catalogue/types';
 import { NotifState } from '../../../state/notifications/NotifProvider';
 import { initialNotifState } from '../../../state/notifications/notifStateReducer';
@@ -32,7 +33,9 @@ export function makeStores(user: Partial<UserStateRecord> = {}, search: Partial<
       <UserState.Provider value={{ userState, userReducer }}>
         <SearchContext.Provider value={{ searchState, searchReducer }}>
           <CartState.Provider value={{ cartState: initialCartState, cartReducer: jest.fn() }}>
-            <NotifState.Provider value={{ notifState: initialNotifState, notifReducer: jest.fn() }}>{children}</NotifState.Provider>
+            <NotifState.Provider value={{ notifState: initialNotifState, notifReducer: jest.fn() }}>
+              <LikesProvider>{children}</LikesProvider>
+            </NotifState.Provider>
           </CartState.Provider>
         </SearchContext.Provider>
       </UserState.Provider>

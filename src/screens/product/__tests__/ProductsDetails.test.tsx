@@ -62,6 +62,8 @@ jest.mock('../../../components/auth', () => {
   };
   return { useAuthGate: useGate };
 });
+// The like heart takes the gate from its own module.
+jest.mock('../../../components/auth/AuthModal', () => jest.requireMock('../../../components/auth'));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
