@@ -16,6 +16,8 @@ const untypedNavigation = {
 };
 // The package index loads every icon family's glyph map; one family is a fraction of that.
 const iconBarrel = { name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." };
+// Live listeners go through the services' own onSnapshot, which local builds count.
+const liveListenerDoor = { name: 'firebase/firestore', importNames: ['onSnapshot'], message: "Import onSnapshot from src/services/liveListeners.ts, so local builds can tell a listener left behind." };
 const firebaseImports = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Screens, components and stores call a function of src/services/<area> instead of Firebase.' };
 
 // Style keys that do not mirror in Arabic, and the start/end key to use instead.
@@ -39,6 +41,11 @@ module.exports = defineConfig([
   {
     files: ['src/services/**', 'tests/**', 'functions/src/**', 'sandbox/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: movedToDomain }] },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['src/services/liveListeners.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [liveListenerDoor], patterns: movedToDomain }] },
   },
   {
     // Pure rules shared with functions/: they take data in and give results back.

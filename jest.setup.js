@@ -14,8 +14,9 @@ jest.mock('react-native-maps', () => {
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
-// The notification store keeps the live unread count; screens' tests get no database listener
-// unless they ask for one (src/state/__tests__/providers.test.tsx drives it).
+// The notification store keeps the live unread counts; screens' tests get no database listener
+// unless they ask for one (src/state/__tests__/providers.test.tsx drives them).
 jest.mock('./src/services/notificationCount', () => ({ getNotificationsCount: jest.fn() }));
+jest.mock('./src/services/chatCount', () => ({ getChatsCount: jest.fn() }));
 // The phone's analytics module has no native side under jest.
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), setUserId: jest.fn() }));

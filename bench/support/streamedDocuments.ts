@@ -1,30 +1,32 @@
 import type { CDPSession } from 'playwright-core';
 
 const FIRESTORE_PORT = `:${process.env.FIRESTORE_PORT ?? 8080}/`;
+const DOCUMENT_NAME = /"documentChange":\s*\{\s*"document":\s*\{\s*"name":\s*"[^"]*?\/documents\/([^"]+)"/g;
+
+/** The documents read so far; `names` gives each read's path (a path read twice appears twice). */
+export type DocumentCounter = (() => number) & { names: () => string[] };
 
 /**
  * Counts the documents the Firestore emulator delivers to a page: the web SDK's listen channel
- * carries one "documentChange" per document, for single reads and queries alike.
+ * carries one "documentChange" per document, for single reads and queries alike. Each response
+ * is kept whole, so a change split across two network chunks still counts once.
  */
-export async function countStreamedDocuments(session: CDPSession): Promise<() => number> {
-  let documents = 0;
-  const streamed = new Set<string>();
+export async function countStreamedDocuments(session: CDPSession): Promise<DocumentCounter> {
+  const bodies = new Map<string, string>();
   const finishedEarly = new Set<string>();
-  const countText = (text: string) => {
-    documents += text.split('"documentChange"').length - 1;
-  };
-  const countBase64 = (data: string) => countText(Buffer.from(data, 'base64').toString('utf8'));
+  const append = (requestId: string, text: string) => bodies.set(requestId, (bodies.get(requestId) ?? '') + text);
+  const appendBase64 = (requestId: string, data: string) => append(requestId, Buffer.from(data, 'base64').toString('utf8'));
   await session.send('Network.enable');
   session.on('Network.responseReceived', (event) => {
-    if (!event.response.url.includes(FIRESTORE_PORT) || streamed.has(event.requestId)) return;
-    streamed.add(event.requestId);
+    if (!event.response.url.includes(FIRESTORE_PORT) || bodies.has(event.requestId)) return;
+    bodies.set(event.requestId, '');
     session
       .send('Network.streamResourceContent', { requestId: event.requestId })
-      .then((reply) => reply.bufferedData && countBase64(reply.bufferedData))
+      .then((reply) => reply.bufferedData && appendBase64(event.requestId, reply.bufferedData))
       .catch(() => finishedEarly.add(event.requestId));
   });
   session.on('Network.dataReceived', (event) => {
-    if (streamed.has(event.requestId) && event.data) countBase64(event.data);
+    if (bodies.has(event.requestId) && event.data) appendBase64(event.requestId, event.data);
   });
   session.on('Network.loadingFinished', (event) => {
     // A response that ended before streaming was asked for is read whole once.
@@ -32,11 +34,20 @@ export async function countStreamedDocuments(session: CDPSession): Promise<() =>
       if (!finishedEarly.has(event.requestId)) return;
       session
         .send('Network.getResponseBody', { requestId: event.requestId })
-        .then((reply) => countText(reply.base64Encoded ? Buffer.from(reply.body, 'base64').toString('utf8') : reply.body))
+        .then((reply) => bodies.set(event.requestId, reply.base64Encoded ? Buffer.from(reply.body, 'base64').toString('utf8') : reply.body))
         .catch(() => undefined);
     }, 50);
   });
-  return () => documents;
+  const names = () => [...bodies.values()].flatMap((body) => [...body.matchAll(DOCUMENT_NAME)].map((match) => match[1]));
+  const count = () => [...bodies.values()].reduce((sum, body) => sum + body.split('"documentChange"').length - 1, 0);
+  return Object.assign(count, { names });
+}
+
+/** Paths read more than once, with how often: what a screen could have read once. */
+export function repeatedReads(names: readonly string[]): Record<string, number> {
+  const seen = new Map<string, number>();
+  for (const name of names) seen.set(name, (seen.get(name) ?? 0) + 1);
+  return Object.fromEntries([...seen].filter(([, times]) => times > 1));
 }
 
 /** Resolves once the count has not moved for `quietMs` (or after `maxMs`). */

@@ -1,26 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getChatsCount } from '../services/chatCount';
 import { useNotifState } from '../state/notifications/NotifProvider';
-import { useUserState } from '../state/user/UserProvider';
 import { CountBadge } from './CountBadge';
 import { colors } from '../config/theme';
 
 type Props = { focused?: boolean; color?: string };
 
-/** The "me" tab icon; it also keeps the signed-in user's unread chat total live. */
+/** The "me" tab icon with the signed-in user's unread chat total, kept live by the notification store. */
 export function ProfileTabIcon({ focused = false, color = colors.grey720 }: Props) {
-  const { userState } = useUserState();
-  const { notifState, notifReducer } = useNotifState();
-  const userId = userState.userId;
-  const chatCount = notifState.chatCount ?? 0;
-
-  useEffect(() => {
-    if (!userId) return undefined;
-    const stop = getChatsCount(userId, notifReducer);
-    return () => stop?.();
-  }, [userId, notifReducer]);
+  const chatCount = useNotifState().notifState.chatCount ?? 0;
 
   return (
     <View style={styles.box} testID="profileTabIcon.icon">

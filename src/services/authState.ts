@@ -1,5 +1,6 @@
 import { onAuthStateChanged, signOut } from 'firebase/auth';
-import { doc, onSnapshot } from 'firebase/firestore';
+import { doc } from 'firebase/firestore';
+import { onSnapshot } from './liveListeners';
 import { auth, dbv9 } from './firebase';
 import { unregisterPushToken } from './push/unregisterPushToken';
 import { logLine } from './report';

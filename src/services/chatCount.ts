@@ -1,4 +1,5 @@
-import { collection, onSnapshot, query, where, type DocumentData, type Unsubscribe } from 'firebase/firestore';
+import { collection, query, where, type DocumentData, type Unsubscribe } from 'firebase/firestore';
+import { onSnapshot } from './liveListeners';
 import { dbv9 } from './firebase';
 import { logLine } from './report';
 

@@ -5,7 +5,6 @@ import {
   getDocs,
   increment,
   limit,
-  onSnapshot,
   orderBy,
   query,
   runTransaction,
@@ -16,6 +15,7 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from 'firebase/firestore';
+import { onSnapshot } from './liveListeners';
 import type { NotifDispatch } from '../state/notifications/types';
 import type { PageCursor } from '../state/records';
 import type { NotificationDoc, NotificationEntry, PushMessage } from '../types/social';

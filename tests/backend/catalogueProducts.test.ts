@@ -176,6 +176,18 @@ describe('size offers', () => {
     }
   });
 
+  // The closed merchants narrow the read when they fit in one filter; past that the rules alone drop them.
+  const others = (n: number) => Array.from({ length: n }, (_, i) => ({ merchantId: `mClosed${i}` }));
+  it.each([
+    ['one closed merchant', [{ merchantId: merchant }]],
+    ['ten closed merchants', [{ merchantId: merchant }, ...others(9)]],
+    ['eleven closed merchants', [{ merchantId: merchant }, ...others(10)]],
+    ['a closed merchant listed twice among malformed entries', [{ merchantId: merchant }, { merchantId: merchant }, { merchantId: '' }, {} as DisabledMerchant]],
+  ])('reads the same offers with %s', async (_case, disabled) => {
+    const { shown } = await offers(disabled);
+    expect(shown).toEqual(['42 mA 100', 'S mB 100 closed', 'm mB 110']);
+  });
+
   it('a malformed product id reads nothing and keeps the spinner', async () => {
     const loading: boolean[] = [];
     const setOffers = jest.fn();

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getChatsCount } from '../../services/chatCount';
 import { AvatarLarge } from '../AvatarLarge';
 import { AvatarSmall } from '../AvatarSmall';
 import { CarouselComponent } from '../CarouselComponent';
@@ -12,12 +11,9 @@ import { Spinner } from '../Spinner';
 import { makeStores } from './storeHarness';
 
 jest.mock('../../services/firebase', () => ({ auth: {}, dbv9: {}, firestore: {} }));
-jest.mock('../../services/chatCount', () => ({ getChatsCount: jest.fn() }));
-const chatsMock = getChatsCount as jest.MockedFunction<typeof getChatsCount>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  chatsMock.mockReturnValue(jest.fn());
 });
 
 const cities = [
@@ -83,35 +79,6 @@ describe('ProfileTabIcon', () => {
     );
     if (label === null) expect(screen.queryByTestId('profileTabIcon.badge')).toBeNull();
     else expect(screen.getByTestId('profileTabIcon.badge')).toHaveTextContent(label);
-  });
-
-  it('keeps exactly one listener, for the user signed in now', async () => {
-    const stopFirst = jest.fn();
-    chatsMock.mockReturnValueOnce(stopFirst).mockReturnValueOnce(jest.fn());
-    const first = makeStores({ userId: 'first' });
-    const { rerender } = await render(
-      <first.Stores>
-        <ProfileTabIcon />
-      </first.Stores>,
-    );
-    const second = makeStores({ userId: 'second' });
-    await rerender(
-      <second.Stores>
-        <ProfileTabIcon />
-      </second.Stores>,
-    );
-    expect(stopFirst).toHaveBeenCalledTimes(1);
-    expect(chatsMock.mock.calls.map((c) => c[0])).toEqual(['first', 'second']);
-  });
-
-  it('starts nothing while signed out', async () => {
-    const stores = makeStores({ userId: '' });
-    await render(
-      <stores.Stores>
-        <ProfileTabIcon />
-      </stores.Stores>,
-    );
-    expect(chatsMock).not.toHaveBeenCalled();
   });
 });
 

@@ -17,7 +17,7 @@ export type DesignerFilterSettingsProps = {
 /** The brand page's sort and filter bar. */
 export function DesignerFilterSettings({ sortProducts, onViewItemsPress, clearFilterProducts, sizes, filters, setFilters }: DesignerFilterSettingsProps) {
   const [modal, setModal] = useState(false);
-  useColours();
+  useColours(modal);
 
   return (
     <>

@@ -15,7 +15,7 @@ export type FilterSettingsProps = {
 export function FilterSettings({ sortProducts, onViewItemsPress, clearFilterProducts }: FilterSettingsProps) {
   const { searchState, searchReducer } = useSearchState();
   const [modal, setModal] = useState(false);
-  useColours();
+  useColours(modal);
 
   return (
     <>

@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootParamList, 'ViewProducts'>;
 export function ViewProducts({ navigation, route }: Props) {
   const { title, title_ar } = route.params ?? {};
   const { language } = useUserState().userState;
-  // The filter bar, created with the screen, loads the colours while the store has none.
+  // The filter bar loads the colours when its sheet first opens, while the store has none.
   const pages = useListingPages(title);
 
   return (
@@ -28,7 +28,9 @@ export function ViewProducts({ navigation, route }: Props) {
         loading={pages.loading}
         loadingMore={pages.loadingMore}
         onEndReached={pages.onEndReached}
-        onEndReachedThreshold={2}
+        // The next page is asked for within three quarters of a screen of the end: a first page
+        // that fills the screen is not doubled by a page nobody has scrolled to.
+        onEndReachedThreshold={0.75}
         emptyText={t('noProductsAvailable')}
         testID="viewProducts.grid"
       />

@@ -7,7 +7,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { serviceIds } from '../../config/settings';
 import { t } from '../../i18n';
 import { logShopGenderType } from '../../services/analytics';
-import { getGenderMenu } from '../../services/catalogue/config';
+import { getGenderMenu, getHomeConfig } from '../../services/catalogue/config';
 import { setDataInAsyncStorage } from '../../services/storage';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
@@ -55,6 +55,13 @@ export function Home({ navigation }: Props) {
   const homeInFront = useIsFocused();
   const promoVisible = homeInFront && shouldShowPromo({ profilesLoading, promo: promoModal, loggedIn }) && closedPromo !== promoModal;
   const setPromoVisible = useCallback((visible: boolean) => setClosedPromo(visible ? null : promoModal), [promoModal]);
+
+  // Once per run: the store keeps the configuration (and a two-hour copy on the device).
+  const configEmpty = Object.keys(homeConfig).length === 0;
+  useEffect(() => {
+    if (configEmpty) void getHomeConfig(searchReducer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const menuEmpty = gender ? searchState[`${gender}Menu`].length === 0 : false;
   useEffect(() => {

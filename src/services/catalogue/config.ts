@@ -1,6 +1,7 @@
 // Catalogue configuration kept by the back office: home configuration (cached two hours on the
 // device), the live disabled-merchant list, gender menus with their size trees, and colours.
-import { doc, getDoc, onSnapshot } from 'firebase/firestore';
+import { doc, getDoc } from 'firebase/firestore';
+import { onSnapshot } from '../liveListeners';
 import type {
   CachedHomeConfig,
   ColorOption,

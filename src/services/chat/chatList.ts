@@ -1,4 +1,5 @@
-import { collection, onSnapshot, query, where, type DocumentData, type Unsubscribe } from 'firebase/firestore';
+import { collection, query, where, type DocumentData, type Unsubscribe } from 'firebase/firestore';
+import { onSnapshot } from '../liveListeners';
 import type { UserDispatch } from '../../state/user/types';
 import type { ChatDoc, ChatListEntry } from '../../types/chat';
 import { unreadOf } from '../chatCount';

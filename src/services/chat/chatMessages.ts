@@ -3,7 +3,6 @@ import {
   doc,
   getDocs,
   limit,
-  onSnapshot,
   orderBy,
   query,
   startAfter,
@@ -11,6 +10,7 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from 'firebase/firestore';
+import { onSnapshot } from '../liveListeners';
 import type { ChatMessageEntry, MessageDoc } from '../../types/chat';
 import { captureException } from '../crashReports';
 import { dbv9 } from '../firebase';

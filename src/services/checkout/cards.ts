@@ -1,4 +1,5 @@
-import { collection, doc, onSnapshot, query, updateDoc, where } from 'firebase/firestore';
+import { collection, doc, query, updateDoc, where } from 'firebase/firestore';
+import { onSnapshot } from '../liveListeners';
 import { paymentPendingPattern, paymentSuccessPattern, resultCodeOf } from '../../domain/payments/resultCodes';
 import { t } from '../../i18n';
 import type { PaymentMethodDoc } from '../../types/cart';

@@ -1,4 +1,5 @@
-import { doc, onSnapshot } from 'firebase/firestore';
+import { doc } from 'firebase/firestore';
+import { onSnapshot } from '../liveListeners';
 import type { OrderItem, OrderRecord, OrderUser } from '../../domain/orders/types';
 import type { IdRecord, PageCursor } from '../../state/records';
 import type { UserDispatch } from '../../state/user/types';

@@ -1,11 +1,25 @@
 // Size offers of a product page and the timestamp converter of the recently viewed list.
-import { collection, getDocs } from 'firebase/firestore';
+import { collection, getDocs, query, where, type QueryConstraint } from 'firebase/firestore';
 import type { DisabledMerchant, SizeDoc, SizeFields } from '../../types/catalogue';
 import { toMillis } from '../../domain/catalogue/prices';
 import { offersToShow } from '../../domain/catalogue/sizeOffers';
 import { firestore } from '../firebase';
 import { isValidId } from '../../domain/ids';
 import { reportFailure } from '../report';
+
+// Firestore takes at most ten values in one "not-in".
+const NOT_IN_LIMIT = 10;
+
+/**
+ * Only offers that can show are read: those in stock, and, while the closed merchants fit in one
+ * filter, those of open merchants. The shown list is still chosen by the offer rules below.
+ */
+function offerConstraints(disabledMerchants?: readonly DisabledMerchant[] | null): QueryConstraint[] {
+  const constraints = [where('quantity', '>', 0)];
+  const closed = [...new Set((disabledMerchants ?? []).map((m) => m.merchantId).filter((id) => typeof id === 'string' && id !== ''))];
+  if (closed.length > 0 && closed.length <= NOT_IN_LIMIT) constraints.push(where('merchantId', 'not-in', closed));
+  return constraints;
+}
 
 /** Reads the product's offers and hands over one per size name, cheapest first-class offer, in size order. */
 export async function getProductSize(
@@ -18,7 +32,7 @@ export async function getProductSize(
   setLoading(true);
   try {
     if (!isValidId(productId)) throw new Error(`malformed product id ${String(productId).slice(0, 40)}`);
-    const snapshot = await getDocs(collection(firestore, 'products', productId, 'sizes'));
+    const snapshot = await getDocs(query(collection(firestore, 'products', productId, 'sizes'), ...offerConstraints(disabledMerchants)));
     const offers = offersToShow(
       snapshot.docs.map((d) => ({ id: d.id, data: d.data() as SizeFields })),
       disabledMerchants,

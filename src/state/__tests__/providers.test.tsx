@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showAlert } from '../../services/alert';
 import { signOutOfAuth, watchAccountDisabled, watchSignedOut } from '../../services/authState';
+import { getChatsCount } from '../../services/chatCount';
 import { getNotificationsCount } from '../../services/notificationCount';
 import { getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
 import { CartProvider, useCartState } from '../cart/CartProvider';
@@ -17,6 +18,7 @@ jest.mock('../../services/authState', () => ({
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/crashReports', () => ({ setCrashUser: jest.fn() }));
 jest.mock('../../services/notificationCount', () => ({ getNotificationsCount: jest.fn() }));
+jest.mock('../../services/chatCount', () => ({ getChatsCount: jest.fn() }));
 
 const user = { id: 'u1', name: 'Sara', username: 'sara', email: 's@x.sa' };
 
@@ -33,6 +35,7 @@ function Probe() {
         lines: cartState.products.length,
         address: cartState.shippingAddress?.id ?? null,
         notifCount: notifState.notifCount,
+        chatCount: notifState.chatCount,
       })}
     </Text>
   );
@@ -147,10 +150,13 @@ describe('sign-out watchers', () => {
   });
 });
 
-describe('live unread count', () => {
-  it('runs one listener for the signed-in user in the store, however many views read the count, and stops it at sign-out', async () => {
+describe('live unread counts', () => {
+  it.each([
+    ['notices', getNotificationsCount, 'GET_NOTIFCOUNT_FIREBASE', 'notifCount'],
+    ['chat messages', getChatsCount, 'GET_CHATCOUNT_FIREBASE', 'chatCount'],
+  ] as const)('of %s: one listener for the signed-in user in the store, however many views read the count, stopped at sign-out', async (_kind, start, type, field) => {
     const stop = jest.fn();
-    jest.mocked(getNotificationsCount).mockReturnValue(stop);
+    jest.mocked(start).mockReturnValue(stop);
     setDataInAsyncStorage('usersData', user);
     await render(
       <UserProvider>
@@ -161,17 +167,17 @@ describe('live unread count', () => {
         </NotifProvider>
       </UserProvider>,
     );
-    expect(getNotificationsCount).toHaveBeenCalledTimes(1);
-    expect(getNotificationsCount).toHaveBeenCalledWith('u1', expect.any(Function));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith('u1', expect.any(Function));
 
-    const report = jest.mocked(getNotificationsCount).mock.calls[0][1];
-    await act(async () => report({ type: 'GET_NOTIFCOUNT_FIREBASE', count: 4 }));
-    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children)).notifCount)).toEqual([4, 4, 4]);
+    const report = jest.mocked(start).mock.calls[0][1] as (action: { type: typeof type; count: number }) => void;
+    await act(async () => report({ type, count: 4 }));
+    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children))[field])).toEqual([4, 4, 4]);
 
     const onSignedOut = jest.mocked(watchSignedOut).mock.calls[0][0];
     await act(async () => onSignedOut());
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children)).notifCount)).toEqual([0, 0, 0]);
-    expect(getNotificationsCount).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('probe').map((p) => JSON.parse(String(p.props.children))[field])).toEqual([0, 0, 0]);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { getChatsCount } from '../../services/chatCount';
 import { getNotificationsCount } from '../../services/notificationCount';
 import { useUserState } from '../user/UserProvider';
 import { initialNotifState, notifStateReducer } from './notifStateReducer';
@@ -31,14 +32,19 @@ export function NotifProvider({
     previousUser.current = userId;
   }, [userId]);
 
-  // One live unread count for the signed-in user, however many headers show it.
+  // One live unread count of notices and one of chat messages for the signed-in user, however
+  // many headers and tab icons show them (the tab bar draws each icon twice).
   useEffect(() => {
     if (!userId) {
       notifReducer({ type: 'RESET_COUNT' });
       return undefined;
     }
-    const stop = getNotificationsCount(userId, notifReducer);
-    return () => stop?.();
+    const stopNotices = getNotificationsCount(userId, notifReducer);
+    const stopChats = getChatsCount(userId, notifReducer);
+    return () => {
+      stopNotices?.();
+      stopChats?.();
+    };
   }, [userId]);
 
   const value = useMemo(() => ({ notifState, notifReducer }), [notifState]);

@@ -109,9 +109,21 @@ describe('listing filters', () => {
     expect(onViewItemsPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a brand listing has no Brand panel; colours load only while the store has none', async () => {
+  it.each([
+    ['the store has none', [], 1],
+    ['the store has them', colors, 0],
+  ])('reads the colours only as the sheet opens, and only while %s', async (_case, color, reads) => {
+    await setup({ color });
+    expect(getColorsFromDb).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('filterBar.filter'));
+    expect(getColorsFromDb).toHaveBeenCalledTimes(reads);
+    await fireEvent.press(screen.getByTestId('filter.close'));
+    await fireEvent.press(screen.getByTestId('filterBar.filter'));
+    expect(getColorsFromDb).toHaveBeenCalledTimes(reads * 2);
+  });
+
+  it('a brand listing has no Brand panel', async () => {
     await setup({ keyword: ['women-brands-alpha'], subMenu: 'brands', color: [] });
-    expect(getColorsFromDb).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('filterBar.filter'));
     expect(screen.getByTestId('filter.panel.price')).toBeTruthy();
     expect(screen.queryByTestId('filter.panel.brand')).toBeNull();

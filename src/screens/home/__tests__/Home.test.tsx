@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { makeNavigation, makeStores, member, product } from '../../../components/product/__tests__/storeHarness';
 import { logShopGenderType, logViewAll } from '../../../services/analytics';
-import { getGenderMenu } from '../../../services/catalogue/config';
+import { getGenderMenu, getHomeConfig } from '../../../services/catalogue/config';
 import { getRecommendProducts } from '../../../services/catalogue/recommendations';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts } from '../../../services/home';
 import { registerToken } from '../../../services/push';
@@ -27,7 +27,7 @@ jest.mock('../../../services/home', () => ({
   getNewestCustomers: jest.fn(),
   getUserData: jest.fn(),
 }));
-jest.mock('../../../services/catalogue/config', () => ({ getGenderMenu: jest.fn(async () => undefined) }));
+jest.mock('../../../services/catalogue/config', () => ({ getGenderMenu: jest.fn(async () => undefined), getHomeConfig: jest.fn(async () => undefined) }));
 jest.mock('../../../services/catalogue/recommendations', () => ({ getRecommendProducts: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logShopGenderType: jest.fn(), logViewAll: jest.fn() }));
 jest.mock('../../../services/push', () => ({ registerToken: jest.fn(async () => 'ExponentPushToken[x]') }));
@@ -96,6 +96,15 @@ describe('Home for a guest', () => {
     expect(screen.getByText('Version No v2.28.6')).toBeTruthy();
     expect(screen.getByTestId('header.language')).toBeTruthy();
     expect(getHomeRowProducts).toHaveBeenCalledWith(rowQuery('Desert Edit', 'مختارات الصحراء'));
+  });
+
+  // Home reads its configuration when first shown (a product link opened above it reads none).
+  it.each([
+    ['asks for it when the store holds none', {}, 1],
+    ['keeps the one the store holds', undefined, 0],
+  ] as const)('its configuration: %s', async (_case, homeConfig, reads) => {
+    await renderHome({}, homeConfig);
+    expect(getHomeConfig).toHaveBeenCalledTimes(reads);
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {
