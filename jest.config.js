@@ -23,6 +23,7 @@ const nodeProject = {
     '^react-native$': '<rootDir>/tests/support/reactNativeStub.ts',
     '^react-native-mmkv$': '<rootDir>/tests/support/memoryKeyValueStore.ts',
     '^@sentry/react-native$': '<rootDir>/tests/support/sentryStub.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/tests/support/nativeAnalyticsStub.ts',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^expo-updates$': '<rootDir>/tests/support/expoUpdatesStub.ts',
     '^(expo-notifications|expo-device|expo-constants)$': '<rootDir>/tests/support/pushPlatformStub.ts',
