@@ -7,6 +7,7 @@ import { initLocalization, readStoredLanguage } from '../i18n';
 import { applyDirection } from '../i18n/direction';
 import { initCrashReports, wrapRoot } from '../services/crashReports';
 import { hasMigratedFromAsyncStorage } from '../services/storage';
+import { startHomeFirstReads } from '../screens/home/firstReads';
 import { AppTree } from './AppTree';
 import { runResourceStep } from './startup/runResourceStep';
 import { StartupShell } from './startup/StartupShell';
@@ -14,7 +15,8 @@ import { useConnectivity } from './startup/useConnectivity';
 import { colors } from '../config/theme';
 
 // Before the first frame: crash reports start, and the language and layout direction come from
-// the stored choice. The service clients load with the stores' modules.
+// the stored choice. The service clients load with the stores' modules; Home's first reads start
+// now rather than once the fonts are in and the stores have mounted.
 // On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
 // this hands the answer back to the window that opened it and closes the pop-up.
 WebBrowser.maybeCompleteAuthSession();
@@ -22,6 +24,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');
+startHomeFirstReads();
 
 export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
   const [importDone, setImportDone] = useState(hasMigratedFromAsyncStorage);

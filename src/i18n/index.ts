@@ -1,18 +1,13 @@
-import { I18n } from 'i18n-js';
 import { ar } from './ar';
 import { en, type TranslationKey } from './en';
 import { getDataFromAsyncStorage } from '../services/storage';
+import { TableTranslator } from './translator';
 
 export type Language = 'en' | 'ar';
 export { en, ar, type TranslationKey };
 
 /** The one translator of the run. */
-export const i18n = new I18n({ en, ar });
-i18n.locale = 'en';
-i18n.defaultLocale = 'en';
-// Keys never carry dots, so none must be read as a path.
-i18n.defaultSeparator = '\u0000';
-i18n.missingBehavior = 'guess';
+export const i18n = new TableTranslator({ en, ar }, 'en');
 
 export function t(key: TranslationKey): string {
   return i18n.t(key);

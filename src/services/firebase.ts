@@ -2,7 +2,6 @@ import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, serverTimestamp, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
-import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 import { emulators, env, firebaseSettings } from '../config/settings';
 import { createAuth } from './firebaseAuth';
 
@@ -15,14 +14,12 @@ export const firestore: Firestore = getFirestore(app);
 /** The same database handle; both names are kept for the data modules that use either. */
 export const dbv9: Firestore = firestore;
 export const functions: Functions = getFunctions(app);
-export const storage: FirebaseStorage = getStorage(app);
 export const timeStamp = serverTimestamp();
 
 if (env === 'local' && isFirstLoad) {
   connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, { disableWarnings: true });
   connectFirestoreEmulator(firestore, emulators.host, emulators.firestorePort);
   connectFunctionsEmulator(functions, emulators.host, emulators.functionsPort);
-  connectStorageEmulator(storage, emulators.host, emulators.storagePort);
 }
 
 export default app;

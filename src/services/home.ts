@@ -44,8 +44,25 @@ function toProducts(docs: { id: string; data: () => unknown }[]): ProductDoc[] {
   return docs.map((snapshot) => ({ ...(snapshot.data() as ProductFields), id: snapshot.id }));
 }
 
+// Row reads started at load, by the row's query; the row that shows the same query takes its read over.
+const earlyRowReads = new Map<string, Promise<ProductDoc[] | null>>();
+
+/** Starts a row's read while the page is still loading; the first row showing that query takes it over. */
+export function startHomeRowRead(rowQuery: ProductsRowQuery): void {
+  const key = JSON.stringify(rowQuery);
+  if (!earlyRowReads.has(key)) earlyRowReads.set(key, readHomeRow(rowQuery));
+}
+
 /** The first ten products of a configured row, in the database's own order; null when the read failed. */
-export async function getHomeRowProducts(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
+export function getHomeRowProducts(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
+  const key = JSON.stringify(rowQuery);
+  const early = earlyRowReads.get(key);
+  if (!early) return readHomeRow(rowQuery);
+  earlyRowReads.delete(key);
+  return early;
+}
+
+async function readHomeRow(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
   const constraints: QueryConstraint[] = [
     where('published', '==', true),
     where('category', 'array-contains-any', [rowFacetKey(rowQuery)]),

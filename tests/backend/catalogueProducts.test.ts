@@ -2,7 +2,7 @@ import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import type { CatalogueDataAction } from '../../src/services/catalogue/actions';
-import { getDisabledMerchants, getHomeConfig } from '../../src/services/catalogue/config';
+import { getDisabledMerchants, getHomeConfig, startHomeConfigRead } from '../../src/services/catalogue/config';
 import { getRecommendProducts } from '../../src/services/catalogue/recommendations';
 import {
   getDesignerProducts,
@@ -360,6 +360,26 @@ describe('home configuration', () => {
     const actions: CatalogueDataAction[] = [];
     await getHomeConfig((a) => actions.push(a));
     expect(actions).toEqual([{ type: 'SET_HOME_CONFIG', payload: stored }]);
+  });
+
+  it('hands a read started at load to the store once, and reads afresh after that', async () => {
+    const probe = `early${run}`;
+    const field = (actions: CatalogueDataAction[]) => (actions[0]?.type === 'SET_HOME_CONFIG' ? actions[0].payload[probe] : undefined);
+    const existed = (await db.doc('config/homeConfig').get()).exists;
+    await db.doc('config/homeConfig').set({ [probe]: 'at load' }, { merge: true });
+    try {
+      expect((await startHomeConfigRead())?.[probe]).toBe('at load');
+      await db.doc('config/homeConfig').update({ [probe]: 'later' });
+      const taken: CatalogueDataAction[] = [];
+      await getHomeConfig((a) => taken.push(a));
+      expect(field(taken)).toBe('at load');
+      const fresh: CatalogueDataAction[] = [];
+      await getHomeConfig((a) => fresh.push(a));
+      expect(field(fresh)).toBe('later');
+    } finally {
+      if (existed) await db.doc('config/homeConfig').update({ [probe]: FieldValue.delete() });
+      else await db.doc('config/homeConfig').delete();
+    }
   });
 
   it('reads again once the stored copy has expired, with a new expiry two hours ahead', async () => {

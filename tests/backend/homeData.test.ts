@@ -2,7 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
-import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, rowFacetKey } from '../../src/services/home';
+import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, rowFacetKey, startHomeRowRead } from '../../src/services/home';
 
 // Home's reads against the emulator, on facet keys and users of this run only.
 const run = Date.now().toString(36);
@@ -80,6 +80,21 @@ describe('home product rows', () => {
     expect(gucci?.map((p) => p.id).sort()).toEqual(ids.filter((_, i) => i % 2 === 0 && i !== 12));
     const filtered = await getHomeRowProducts({ targetAudience: 'women', mainMenu: menu, subMenu: 'Sub', color: 'Red', season: 'Summer', seasonYear: 2026 });
     expect(filtered?.map((p) => p.id).sort()).toEqual([ids[0], ids[3]]);
+  });
+});
+
+describe('a row read started at load', () => {
+  it('is taken over by the row showing the same query, and later rows read afresh', async () => {
+    const query = { targetAudience: 'women', mainMenu: menu, brandName: 'GUCCI' } as const;
+    const before = homeDocumentReads();
+    startHomeRowRead(query);
+    // The same selection again, as another object: still one read.
+    startHomeRowRead({ ...query });
+    const taken = await getHomeRowProducts({ ...query });
+    expect(taken).toHaveLength(6);
+    expect(homeDocumentReads() - before).toBe(6);
+    expect(await getHomeRowProducts(query)).toEqual(taken);
+    expect(homeDocumentReads() - before).toBe(12);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { getDownloadURL, ref, uploadBytes } from 'firebase/storage';
-import { auth, storage } from '../../src/services/firebase';
+import { storage } from '../../src/services/fileStorage';
+import { auth } from '../../src/services/firebase';
 
 const run = `${Date.now()}`;
 let uid: string;

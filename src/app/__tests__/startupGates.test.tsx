@@ -38,6 +38,7 @@ jest.mock('../../services/crashReports', () => ({
   setCrashUser: jest.fn(),
 }));
 jest.mock('../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
+jest.mock('../../screens/home/firstReads', () => ({ startHomeFirstReads: jest.fn() }));
 jest.mock('../../state/catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: () => () => undefined }));
 jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined }));
 jest.mock('../navigation/Navigation', () => {

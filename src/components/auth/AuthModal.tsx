@@ -8,8 +8,8 @@ import type { AuthContentProps, AuthNavigation } from './completeSignIn';
 import { lazyComponent } from '../lazyComponent';
 
 // The forms (and the sign-in providers' libraries) load the first time a guest opens one.
-const SignIn = lazyComponent(() => import('./SignIn'), 'SignIn');
-const SignUp = lazyComponent(() => import('./SignUp'), 'SignUp');
+const SignIn = lazyComponent(() => import('./forms'), 'SignIn');
+const SignUp = lazyComponent(() => import('./forms'), 'SignUp');
 
 export type AuthModalProps = Omit<AuthContentProps, 'hideModal'> & {
   signInVisible: boolean;

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../services/keyValueStore';
 import { i18n, initLocalization, t } from '../index';
+import { TableTranslator } from '../translator';
 
 afterEach(() => {
   keyValueStore.clearAll();
@@ -37,5 +38,24 @@ describe('the translator', () => {
     i18n.locale = 'ar';
     expect(t('liked')).not.toBe('');
     expect(t('Liked')).not.toBe('');
+  });
+});
+
+describe('the text tables', () => {
+  const tables = new TableTranslator({ en: { total: 'Total SAR %{total}', plain: 'Plain', empty: '' }, ar: { total: 'المجموع %{total}' } });
+
+  it.each([
+    ['a value fills its place', 'en', false, 'total', { total: 12.5 }, 'Total SAR 12.5'],
+    ['a missing value is named', 'en', false, 'total', {}, 'Total SAR [missing "%{total}" value]'],
+    ['an empty text is a text', 'en', false, 'empty', {}, ''],
+    ['a regional language falls back to its base', 'ar-SA', true, 'total', { total: 3 }, 'المجموع 3'],
+    ['a key only English holds, with the fallback on', 'ar', true, 'plain', {}, 'Plain'],
+    ['a key only English holds, with the fallback off', 'ar', false, 'plain', {}, 'plain'],
+    ['a key no table holds reads as words', 'en', true, 'size_guide_title', {}, 'size guide_title'],
+    ['camel case reads as words', 'en', true, 'orderNotFound', {}, 'order not found'],
+  ])('%s', (_case, locale, fallback, key, values, text) => {
+    tables.locale = locale;
+    tables.enableFallback = fallback;
+    expect(tables.t(key, values)).toBe(text);
   });
 });

@@ -2,6 +2,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const accountScreens: ScreenRegistry = {
-  ForgetPassword: lazyScreen(() => import('./ForgetPassword'), 'ForgetPassword'),
-  UserProfile: lazyScreen(() => import('./UserProfile'), 'UserProfile'),
+  ForgetPassword: lazyScreen(() => import('./screens'), 'ForgetPassword'),
+  UserProfile: lazyScreen(() => import('./screens'), 'UserProfile'),
 };

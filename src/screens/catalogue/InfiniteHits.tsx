@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../components/FlashList';
 import { useCallback, useMemo } from 'react';
 import { useInfiniteHits } from 'react-instantsearch-core';
 import { ProductListingLarge } from '../../components/product/ProductListingLarge';

@@ -2,10 +2,10 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const catalogueScreens: ScreenRegistry = {
-  Search: lazyScreen(() => import('./Search'), 'Search'),
-  SubCategory: lazyScreen(() => import('./SubCategory'), 'SubCategory'),
-  ViewProducts: lazyScreen(() => import('./ViewProducts'), 'ViewProducts'),
-  AlgoliaSearch: lazyScreen(() => import('./AlgoliaSearch'), 'AlgoliaSearch'),
-  DesignerProfile: lazyScreen(() => import('./DesignerProfile'), 'DesignerProfile'),
-  StoreScreen: lazyScreen(() => import('./StoreScreen'), 'StoreScreen'),
+  Search: lazyScreen(() => import('./screens'), 'Search'),
+  SubCategory: lazyScreen(() => import('./screens'), 'SubCategory'),
+  ViewProducts: lazyScreen(() => import('./screens'), 'ViewProducts'),
+  AlgoliaSearch: lazyScreen(() => import('./screens'), 'AlgoliaSearch'),
+  DesignerProfile: lazyScreen(() => import('./screens'), 'DesignerProfile'),
+  StoreScreen: lazyScreen(() => import('./screens'), 'StoreScreen'),
 };

@@ -2,7 +2,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const checkoutScreens: ScreenRegistry = {
-  PlaceOrder: lazyScreen(() => import('./PlaceOrder'), 'PlaceOrder'),
-  SelectPaymentMethod: lazyScreen(() => import('./SelectPaymentMethod'), 'SelectPaymentMethod'),
-  Thankyou: lazyScreen(() => import('./ThankYouContainer'), 'ThankYouContainer'),
+  PlaceOrder: lazyScreen(() => import('./screens'), 'PlaceOrder'),
+  SelectPaymentMethod: lazyScreen(() => import('./screens'), 'SelectPaymentMethod'),
+  Thankyou: lazyScreen(() => import('./screens'), 'ThankYouContainer'),
 };

@@ -11,8 +11,8 @@ import { getGenderMenu, getHomeConfig } from '../../services/catalogue/config';
 import { setDataInAsyncStorage } from '../../services/storage';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
-import type { Gender, ProductsRowQuery } from '../../types/catalogue';
-import { isGender, otherGenders, shouldShowPromo, supportLink } from './homeRules';
+import type { Gender } from '../../types/catalogue';
+import { HOME_ROWS, isGender, otherGenders, rowQuery, shouldShowPromo, supportLink } from './homeRules';
 import { useForcedUpdate } from './hooks/useForcedUpdate';
 import { useHomeProfiles } from './hooks/useHomeProfiles';
 import { useHomePush } from './hooks/useHomePush';
@@ -31,8 +31,6 @@ import { colors } from '../../config/theme';
 import type { AppNavigation } from '../../app/navigation/routes';
 
 type Props = { navigation: AppNavigation };
-
-const ROWS = ['productsRow1', 'productsRow2', 'productsRow3'] as const;
 
 /** The shop window: configured banners and rows around the fixed sections, for the shop gender. */
 export function Home({ navigation }: Props) {
@@ -82,8 +80,8 @@ export function Home({ navigation }: Props) {
 
   const rows = useMemo(
     () =>
-      ROWS.map((row) => {
-        const query: ProductsRowQuery | undefined = gender ? homeConfig[row]?.[`query${gender}`] : undefined;
+      HOME_ROWS.map((row) => {
+        const query = rowQuery(homeConfig, row, gender);
         return { row, query, title: language === 'ar' ? query?.brandName_ar : query?.brandName };
       }),
     [homeConfig, gender, language],

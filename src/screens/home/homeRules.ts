@@ -1,5 +1,14 @@
 // Decisions Home takes from the configuration and the stores, kept apart from the drawing.
-import { GENDERS, type Gender } from '../../types/catalogue';
+import { GENDERS, type Gender, type HomeConfigDoc, type ProductsRowQuery } from '../../types/catalogue';
+
+/** The three configured product rows, in page order. */
+export const HOME_ROWS = ['productsRow1', 'productsRow2', 'productsRow3'] as const;
+export type HomeRow = (typeof HOME_ROWS)[number];
+
+/** A configured row's selection for the shop gender; none without a gender or a configured query. */
+export function rowQuery(config: HomeConfigDoc, row: HomeRow, gender: Gender | undefined): ProductsRowQuery | undefined {
+  return gender ? config[row]?.[`query${gender}`] : undefined;
+}
 
 export function isGender(value: unknown): value is Gender {
   return value === 'men' || value === 'women' || value === 'kids';

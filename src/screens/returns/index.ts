@@ -2,7 +2,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const returnScreens: ScreenRegistry = {
-  ReturnsList: lazyScreen(() => import('./ReturnsList'), 'ReturnsList'),
-  ReturnDetails: lazyScreen(() => import('./ReturnDetails'), 'ReturnDetails'),
-  CreateNewReturn: lazyScreen(() => import('./CreateNewReturn'), 'CreateNewReturn'),
+  ReturnsList: lazyScreen(() => import('./screens'), 'ReturnsList'),
+  ReturnDetails: lazyScreen(() => import('./screens'), 'ReturnDetails'),
+  CreateNewReturn: lazyScreen(() => import('./screens'), 'CreateNewReturn'),
 };

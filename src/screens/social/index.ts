@@ -2,13 +2,13 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const socialScreens: ScreenRegistry = {
-  Following: lazyScreen(() => import('./people/PeopleScreens'), 'Following'),
-  Followers: lazyScreen(() => import('./people/PeopleScreens'), 'Followers'),
-  PostLikedBy: lazyScreen(() => import('./people/PeopleScreens'), 'PostLikedBy'),
-  UsersLikedProduct: lazyScreen(() => import('./people/PeopleScreens'), 'UsersLikedProduct'),
-  UserSocialProfile: lazyScreen(() => import('./profile/UserSocialProfile'), 'UserSocialProfile'),
-  SearchUsers: lazyScreen(() => import('./SearchUsers'), 'SearchUsers'),
-  ZVSocial: lazyScreen(() => import('./Social'), 'Social'),
-  Post: lazyScreen(() => import('./Post'), 'Post'),
-  Posts: lazyScreen(() => import('./Posts'), 'Posts'),
+  Following: lazyScreen(() => import('./screens'), 'Following'),
+  Followers: lazyScreen(() => import('./screens'), 'Followers'),
+  PostLikedBy: lazyScreen(() => import('./screens'), 'PostLikedBy'),
+  UsersLikedProduct: lazyScreen(() => import('./screens'), 'UsersLikedProduct'),
+  UserSocialProfile: lazyScreen(() => import('./screens'), 'UserSocialProfile'),
+  SearchUsers: lazyScreen(() => import('./screens'), 'SearchUsers'),
+  ZVSocial: lazyScreen(() => import('./screens'), 'Social'),
+  Post: lazyScreen(() => import('./screens'), 'Post'),
+  Posts: lazyScreen(() => import('./screens'), 'Posts'),
 };

@@ -1,4 +1,4 @@
-import { getAnalytics, isSupported, logEvent, setUserId, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 import { firebaseSettings } from '../../config/settings';
 import { app } from '../firebase';
 import { clearRecordedEvents, getRecordedEvents, recordingClient } from './recorder';
@@ -11,23 +11,28 @@ declare global {
   }
 }
 
-/** Firebase Analytics in the browser, once it is known to be supported and a measurement id is set. */
+type Sdk = typeof import('firebase/analytics');
+
+/**
+ * Firebase Analytics in the browser, once it is known to be supported and a measurement id is set.
+ * Its code loads with the first event, after the first page.
+ */
 function firebaseClient(): AnalyticsClient {
-  let ready: Promise<Analytics | null> | undefined;
+  let ready: Promise<{ sdk: Sdk; instance: Analytics } | null> | undefined;
   const analytics = () => {
-    ready ??= isSupported()
-      .then((ok) => (ok && firebaseSettings.measurementId ? getAnalytics(app) : null))
+    ready ??= import('firebase/analytics')
+      .then(async (sdk) => ((await sdk.isSupported()) && firebaseSettings.measurementId ? { sdk, instance: sdk.getAnalytics(app) } : null))
       .catch(() => null);
     return ready;
   };
   return {
     async logEvent(name, params) {
-      const instance = await analytics();
-      if (instance) logEvent(instance, name, params);
+      const loaded = await analytics();
+      if (loaded) loaded.sdk.logEvent(loaded.instance, name, params);
     },
     async setUserId(userId) {
-      const instance = await analytics();
-      if (instance) setUserId(instance, userId);
+      const loaded = await analytics();
+      if (loaded) loaded.sdk.setUserId(loaded.instance, userId);
     },
   };
 }

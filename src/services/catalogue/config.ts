@@ -19,17 +19,42 @@ import type { CatalogueDispatch } from './actions';
 
 export const HOME_CONFIG_KEY = 'homeConfig';
 
+function storedHomeConfig(): CachedHomeConfig | undefined {
+  const stored = getDataFromAsyncStorage<CachedHomeConfig>(HOME_CONFIG_KEY);
+  return stored && typeof stored === 'object' ? stored : undefined;
+}
+
+async function readHomeConfig(): Promise<CachedHomeConfig> {
+  const snapshot = await getDoc(doc(firestore, 'config', 'homeConfig'));
+  const data = snapshot.exists() ? snapshot.data() : {};
+  return { ...data, expiry: getExpiryTime() };
+}
+
+// A read started at load, before the catalogue store mounts; the store takes it over.
+let earlyRead: Promise<CachedHomeConfig> | undefined;
+
+/**
+ * Starts the read the catalogue store makes at mount, so that it runs while the page is still
+ * loading. Gives the configuration, or null when the read fails (the store reports the failure).
+ */
+export function startHomeConfigRead(): Promise<CachedHomeConfig | null> {
+  const stored = storedHomeConfig();
+  if (stored) return Promise.resolve(stored);
+  earlyRead ??= readHomeConfig();
+  return earlyRead.catch(() => null);
+}
+
 /** Dispatches the home configuration: the stored copy while it is younger than two hours, else a fresh read. */
 export async function getHomeConfig(dispatch: CatalogueDispatch): Promise<void> {
   try {
-    const stored = getDataFromAsyncStorage<CachedHomeConfig>(HOME_CONFIG_KEY);
-    if (stored && typeof stored === 'object') {
+    const stored = storedHomeConfig();
+    if (stored) {
       dispatch({ type: 'SET_HOME_CONFIG', payload: stored });
       return;
     }
-    const snapshot = await getDoc(doc(firestore, 'config', 'homeConfig'));
-    const data = snapshot.exists() ? snapshot.data() : {};
-    dispatch({ type: 'SET_HOME_CONFIG', payload: { ...data, expiry: getExpiryTime() } });
+    const read = earlyRead ?? readHomeConfig();
+    earlyRead = undefined;
+    dispatch({ type: 'SET_HOME_CONFIG', payload: await read });
   } catch (error) {
     // The store keeps its empty configuration until the next start.
     reportFailure('getHomeConfig Error', error);

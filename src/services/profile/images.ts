@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { getDownloadURL, ref, uploadBytes } from 'firebase/storage';
-import { storage } from '../firebase';
+import { storage } from '../fileStorage';
 
 /** A resized copy of a local picture, saved at the given compression (1 when none is given). */
 export async function compressAndResizeImage(uri: string, height: number, width: number, compression?: number): Promise<string | undefined> {

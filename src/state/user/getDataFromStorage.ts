@@ -16,6 +16,12 @@ function isStoredProduct(value: unknown): value is RecentlyViewedProduct {
   return !!value && typeof value === 'object' && isValidId((value as { id?: unknown }).id);
 }
 
+/** The stored shop gender; "women" when none or an unknown one is stored. */
+export function storedProductsGender(): ProductsGender {
+  const gender = getDataFromAsyncStorage<{ gender?: unknown }>('genderData')?.gender;
+  return genders.includes(gender as ProductsGender) ? (gender as ProductsGender) : 'women';
+}
+
 /** The user store's start state from the key-value store; absent or unreadable keys give defaults. */
 export function getDataFromStorage(initial: UserStateRecord): UserStateRecord {
   let state = initial;
@@ -27,11 +33,7 @@ export function getDataFromStorage(initial: UserStateRecord): UserStateRecord {
     payload: getDataFromAsyncStorage<unknown>('language') === 'ar' ? 'ar' : 'en',
   });
 
-  const gender = getDataFromAsyncStorage<{ gender?: unknown }>('genderData')?.gender;
-  state = userStateReducer(state, {
-    type: 'SET_PRODUCTS_GENDER',
-    payload: genders.includes(gender as ProductsGender) ? (gender as ProductsGender) : 'women',
-  });
+  state = userStateReducer(state, { type: 'SET_PRODUCTS_GENDER', payload: storedProductsGender() });
 
   const posts = nonEmptyList<FeedPostRecord>(getDataFromAsyncStorage('SocialPosts'));
   if (posts) state = userStateReducer(state, { type: 'SET_SOCIAL_POSTS', payload: posts });

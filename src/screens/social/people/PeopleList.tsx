@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../../app/navigation/routes';
 import { StackActions, useFocusEffect} from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../components/FlashList';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '../../../components/CustomHeader';
