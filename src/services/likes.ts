@@ -195,8 +195,10 @@ type PageSetters<T> = {
   setEnd?: Setter<boolean>;
 };
 
+type ListPath = 'likedProducts' | 'purchaseProducts';
+
 function readPage(
-  path: 'likedProducts' | 'purchaseProducts',
+  path: ListPath,
   uid: string,
   constraints: QueryConstraint[],
   cursor: LikesCursor | undefined,
@@ -210,125 +212,71 @@ const allLiked = (): QueryConstraint[] => [orderBy('likes', 'asc')];
 const sharedLiked = (): QueryConstraint[] => [where('likeShared', '==', true), orderBy('likeCreatedAt', 'desc')];
 const purchases = (): QueryConstraint[] => [orderBy('updatedAt', 'desc')];
 
-async function firstPage<T>(
-  path: 'likedProducts' | 'purchaseProducts',
+/** One page of a list; `from` (the entries shown and the cursor) asks for the page after them. */
+async function readListPage<T>(
+  path: ListPath,
   constraints: QueryConstraint[],
-  user: LikesOwner,
-  setters: PageSetters<T>,
   endOnShortPage: boolean,
-): Promise<void> {
-  const uid = ownerUid(user);
-  if (!isValidId(uid)) return;
-  try {
-    const snap = await readPage(path, uid, constraints, null, PAGE);
-    if (snap.empty) {
-      setters.setLoading(false);
-      setters.setEnd?.(true);
-      return;
-    }
-    setters.setResult(snap.docs.map((entry) => entry.data() as T));
-    setters.setCursor(snap.docs[snap.docs.length - 1]);
-    setters.setLoading(false);
-    if (endOnShortPage && snap.size < PAGE) setters.setEnd?.(true);
-  } catch (error) {
-    captureException(error);
-  }
-}
-
-async function nextPage<T>(
-  path: 'likedProducts' | 'purchaseProducts',
-  constraints: QueryConstraint[],
   user: LikesOwner,
-  current: T[],
   setters: PageSetters<T>,
-  cursor: LikesCursor,
+  from?: { current: T[]; cursor: LikesCursor },
 ): Promise<void> {
   const uid = ownerUid(user);
   if (!isValidId(uid)) return;
   try {
-    const snap = await readPage(path, uid, constraints, cursor, PAGE);
+    const snap = await readPage(path, uid, constraints, from?.cursor ?? null, PAGE);
     if (snap.empty) {
       setters.setLoading(false);
       setters.setEnd?.(true);
       return;
     }
+    const entries = snap.docs.map((entry) => entry.data() as T);
+    setters.setResult(from ? [...from.current, ...entries] : entries);
     setters.setCursor(snap.docs[snap.docs.length - 1]);
-    setters.setResult([...current, ...snap.docs.map((entry) => entry.data() as T)]);
     setters.setLoading(false);
+    // A short first page ends the liked lists; next pages and the closet end on an empty page only.
+    if (!from && endOnShortPage && snap.size < PAGE) setters.setEnd?.(true);
   } catch (error) {
-    setters.setLoading(false);
+    // A failed first page calls no setter: the screen shows its loader until it reads again.
+    if (from) setters.setLoading(false);
     captureException(error);
   }
 }
 
-export function getAllLikedProducts(
-  user: LikesOwner,
-  setResult: Setter<LikedProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-  setEnd: Setter<boolean>,
-): Promise<void> {
-  return firstPage('likedProducts', allLiked(), user, { setResult, setLoading, setCursor, setEnd }, true);
+/** The first-page and next-page reads of one list, taking the setters in the order the screens pass them. */
+function pagedList<T>(path: ListPath, constraints: () => QueryConstraint[], endOnShortPage: boolean) {
+  return {
+    first: (user: LikesOwner, setResult: Setter<T[]>, setLoading: Setter<boolean>, setCursor: Setter<LikesCursor>, setEnd?: Setter<boolean>): Promise<void> =>
+      readListPage(path, constraints(), endOnShortPage, user, { setResult, setLoading, setCursor, setEnd }),
+    more: (
+      user: LikesOwner,
+      current: T[],
+      setResult: Setter<T[]>,
+      setLoading: Setter<boolean>,
+      setCursor: Setter<LikesCursor>,
+      cursor: LikesCursor,
+      setEnd: Setter<boolean>,
+    ): Promise<void> => readListPage(path, constraints(), endOnShortPage, user, { setResult, setLoading, setCursor, setEnd }, { current, cursor }),
+  };
 }
 
-export function getMoreLikedProducts(
-  user: LikesOwner,
-  current: LikedProductDoc[],
-  setResult: Setter<LikedProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-  cursor: LikesCursor,
-  setEnd: Setter<boolean>,
-): Promise<void> {
-  return nextPage('likedProducts', allLiked(), user, current, { setResult, setLoading, setCursor, setEnd }, cursor);
-}
+const likedList = pagedList<LikedProductDoc>('likedProducts', allLiked, true);
+const sharedList = pagedList<LikedProductDoc>('likedProducts', sharedLiked, true);
+// The closet: a short first page does not end it (its screen passes no end setter).
+const closetList = pagedList<PurchaseProductDoc>('purchaseProducts', purchases, false);
 
-export function getLikedShared(
-  user: LikesOwner,
-  setResult: Setter<LikedProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-  setEnd: Setter<boolean>,
-): Promise<void> {
-  return firstPage('likedProducts', sharedLiked(), user, { setResult, setLoading, setCursor, setEnd }, true);
-}
+type FirstPage<T> = (user: LikesOwner, setResult: Setter<T[]>, setLoading: Setter<boolean>, setCursor: Setter<LikesCursor>, setEnd: Setter<boolean>) => Promise<void>;
 
-export function getMoreLikedShared(
-  user: LikesOwner,
-  current: LikedProductDoc[],
-  setResult: Setter<LikedProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-  cursor: LikesCursor,
-  setEnd: Setter<boolean>,
-): Promise<void> {
-  return nextPage('likedProducts', sharedLiked(), user, current, { setResult, setLoading, setCursor, setEnd }, cursor);
-}
-
-/** The closet: a short first page does not end it (no end setter). */
-export function getAllPurchasedProducts(
-  user: LikesOwner,
-  setResult: Setter<PurchaseProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-): Promise<void> {
-  return firstPage('purchaseProducts', purchases(), user, { setResult, setLoading, setCursor }, false);
-}
-
-export function getMorePurchasedProducts(
-  user: LikesOwner,
-  current: PurchaseProductDoc[],
-  setResult: Setter<PurchaseProductDoc[]>,
-  setLoading: Setter<boolean>,
-  setCursor: Setter<LikesCursor>,
-  cursor: LikesCursor,
-  setEnd: Setter<boolean>,
-): Promise<void> {
-  return nextPage('purchaseProducts', purchases(), user, current, { setResult, setLoading, setCursor, setEnd }, cursor);
-}
+export const getAllLikedProducts: FirstPage<LikedProductDoc> = likedList.first;
+export const getMoreLikedProducts = likedList.more;
+export const getLikedShared: FirstPage<LikedProductDoc> = sharedList.first;
+export const getMoreLikedShared = sharedList.more;
+export const getAllPurchasedProducts: (user: LikesOwner, setResult: Setter<PurchaseProductDoc[]>, setLoading: Setter<boolean>, setCursor: Setter<LikesCursor>) => Promise<void> =
+  closetList.first;
+export const getMorePurchasedProducts = closetList.more;
 
 async function preview<T>(
-  path: 'likedProducts' | 'purchaseProducts',
+  path: ListPath,
   constraints: QueryConstraint[],
   countField: 'likesCount' | 'purchasesCount',
   user: LikesOwner,

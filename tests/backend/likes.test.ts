@@ -2,19 +2,24 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
 import { connectFirestoreEmulator, doc, getFirestore, increment, Timestamp, writeBatch } from 'firebase/firestore';
 import { firebaseSettings } from '../../src/config/settings';
-import { FieldValue } from 'firebase-admin/firestore';
+import { FieldValue, Timestamp as AdminTimestamp } from 'firebase-admin/firestore';
 import { db as admin } from '../../sandbox/seed/admin';
 import { showAlert } from '../../src/services/alert';
 import { showToast } from '../../src/services/toast';
 import { auth } from '../../src/services/firebase';
 import {
   getAllLikedProducts,
+  getAllPurchasedProducts,
+  getLikedShared,
   getLikeStatus,
   getMoreLikedProducts,
+  getMoreLikedShared,
+  getMorePurchasedProducts,
   likeProduct,
   shareLikedProduct,
   unLikeProduct,
   type LikesCursor,
+  type LikesOwner,
 } from '../../src/services/likes';
 import type { LikeableProduct, LikedProductDoc, SocialActor } from '../../src/types/posts';
 
@@ -255,5 +260,62 @@ describe('liked pages', () => {
     expect(end).toHaveBeenCalledWith(true);
     expect(list).toHaveLength(7);
     expect(loading).toHaveBeenLastCalledWith(false);
+  });
+
+  /** A first page and the page after it, as a screen asks for them; which of them ended the list. */
+  async function twoPages<T>(
+    first: (owner: LikesOwner, setList: (value: T[]) => void, setLoading: (value: boolean) => void, setCursor: (value: LikesCursor) => void, setEnd: (value: boolean) => void) => Promise<void>,
+    more: (owner: LikesOwner, current: T[], setList: (value: T[]) => void, setLoading: (value: boolean) => void, setCursor: (value: LikesCursor) => void, cursor: LikesCursor, setEnd: (value: boolean) => void) => Promise<void>,
+    owner: LikesOwner,
+  ) {
+    let list: T[] = [];
+    let cursor: LikesCursor = null;
+    const ended: string[] = [];
+    await first(owner, (value) => (list = value), () => undefined, (value) => (cursor = value), () => ended.push('first'));
+    const firstPage = list;
+    await more(owner, list, (value) => (list = value), () => undefined, (value) => (cursor = value), cursor, () => ended.push('next'));
+    return { firstPage, list, ended };
+  }
+
+  const at = (minute: number) => AdminTimestamp.fromMillis(Date.UTC(2026, 0, 1, 12, minute));
+  it.each([
+    {
+      name: 'shared likes, newest first; a short first page ends the list',
+      docs: (uid: string): [string, Record<string, unknown>][] => [
+        [`users/${uid}/likedProducts/${uid}s1`, { id: 's1', likes: 1, likeShared: true, likeCreatedAt: at(1) }],
+        [`users/${uid}/likedProducts/${uid}s2`, { id: 's2', likes: 2, likeShared: true, likeCreatedAt: at(2) }],
+        [`users/${uid}/likedProducts/${uid}n1`, { id: 'n1', likes: 3, likeShared: false, likeCreatedAt: at(3) }],
+      ],
+      read: async (owner: LikesOwner) => {
+        const pages = await twoPages(getLikedShared, getMoreLikedShared, owner);
+        return { ...pages, ids: pages.firstPage.map((entry) => entry.id) };
+      },
+      ids: ['s2', 's1'],
+      ended: ['first', 'next'],
+    },
+    {
+      name: 'the closet, newest first; only an empty page ends it',
+      docs: (uid: string): [string, Record<string, unknown>][] => [
+        [`users/${uid}/purchaseProducts/c1`, { productId: 'c1', productTitle: 'Scarf', updatedAt: at(1) }],
+        [`users/${uid}/purchaseProducts/c2`, { productId: 'c2', productTitle: 'Boots', updatedAt: at(2) }],
+      ],
+      read: async (owner: LikesOwner) => {
+        const pages = await twoPages(getAllPurchasedProducts, getMorePurchasedProducts, owner);
+        return { ...pages, ids: pages.firstPage.map((entry) => entry.productId) };
+      },
+      ids: ['c2', 'c1'],
+      ended: ['next'],
+    },
+  ])('$name', async ({ docs, read, ids, ended }) => {
+    const owner = { userId: `likesLists${Date.now()}${seq++}` };
+    const batch = admin.batch();
+    // A public account: anyone may read its lists.
+    batch.set(admin.doc(`users/${owner.userId}`), { id: owner.userId, accountType: 'Public' });
+    for (const [path, data] of docs(owner.userId)) batch.set(admin.doc(path), data);
+    await batch.commit();
+    const pages = await read(owner);
+    expect(pages.ids).toEqual(ids);
+    expect(pages.list).toHaveLength(ids.length);
+    expect(pages.ended).toEqual(ended);
   });
 });

@@ -53,6 +53,18 @@ describe('reading posts', () => {
     await assertFails(byAuthor(dbOf(stranger)));
   });
 
+  it("opens a public account's closet to anyone and a private one's to its owner and followers only", async () => {
+    const open = fan;
+    await seed(`users/${author}/purchaseProducts/closetEntry`, { productId: 'p1', updatedAt: now() });
+    await seed(`users/${open}/purchaseProducts/closetEntry`, { productId: 'p2', updatedAt: now() });
+    const closet = (db: Firestore, owner: string) => getDocs(query(collection(db, 'users', owner, 'purchaseProducts'), orderBy('updatedAt', 'desc'), limit(6)));
+    await assertSucceeds(closet(dbOf(), open));
+    for (const uid of [author, fan]) await assertSucceeds(closet(dbOf(uid), author));
+    await assertFails(closet(dbOf(stranger), author));
+    await assertFails(closet(dbOf(), author));
+    await assertFails(setDoc(doc(dbOf(author), `users/${author}/purchaseProducts/own`), { productId: 'p3', updatedAt: now() }));
+  });
+
   it('lets a user read only their own feed entries', async () => {
     await seed(`userFeed/postRulesEntry`, { followerId: fan, postId: 'x', postedBy: author, createdAt: now() });
     await assertSucceeds(getDocs(query(collection(dbOf(fan), 'userFeed'), where('followerId', '==', fan))));
