@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword } from '../tests/support/testPassword';
 
 // A shopper signs up, leaves and signs in again and still finds their own e-mail; another
 // signed-in shopper asking the database directly for it is refused.
@@ -47,8 +48,8 @@ async function signUp(page: Page, email: string): Promise<void> {
     await byTestId(page, 'signUp.firstName').fill('Reem');
     await byTestId(page, 'signUp.lastName').fill('Hassan');
     await byTestId(page, 'signUp.email').fill(email);
-    await byTestId(page, 'signUp.password').fill('Secret#123');
-    await byTestId(page, 'signUp.confirmPassword').fill('Secret#123');
+    await byTestId(page, 'signUp.password').fill(testPassword);
+    await byTestId(page, 'signUp.confirmPassword').fill(testPassword);
     await byTestId(page, 'signUp.submit').click();
   });
 }
@@ -105,7 +106,7 @@ describe("a shopper's own e-mail", () => {
 
     await signInFromBag(page, async () => {
       await byTestId(page, 'signIn.email').fill(email);
-      await byTestId(page, 'signIn.password').fill('Secret#123');
+      await byTestId(page, 'signIn.password').fill(testPassword);
       await byTestId(page, 'signIn.submit').click();
     });
     expect(await storedUser(page)).toMatchObject({ id: uid, email });

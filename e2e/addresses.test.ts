@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { adminAuth, db } from '../sandbox/seed/admin';
 import { demoCustomerIds, demoPassword } from '../sandbox/seed/customers';
 import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword } from '../tests/support/testPassword';
 
 // A signed-in shopper keeps an address book from checkout: one address added in English, one in
 // Arabic (right-to-left form), one of them taking gifts; and a demo shopper picks a followed friend.
@@ -31,7 +32,7 @@ async function oneLine(): Promise<unknown[]> {
 
 async function newCustomer(): Promise<{ email: string; uid: string }> {
   const email = `e2e-address-${Date.now()}@example.com`;
-  const { uid } = await adminAuth.createUser({ email, password: 'Secret#123' });
+  const { uid } = await adminAuth.createUser({ email, password: testPassword });
   await db.doc(`users/${uid}`).set({
     id: uid, userType: 'customer', name: 'Reem', lastName: 'Fahad', username: `user${Date.now()}`.slice(0, 14), profileImage: '',
     accountType: 'Public', privacy: 'Public', active: true, disabled: false, receivingGifts: false, followersCount: 0, followingCount: 0,
@@ -94,7 +95,7 @@ afterAll(() => browser?.close());
 describe('the address book from checkout', () => {
   it('adds an address in English and one in Arabic, one of them for gifts, and lists both', async () => {
     const { email, uid } = await newCustomer();
-    const en = await openAddressBook('en', email, 'Secret#123');
+    const en = await openAddressBook('en', email, testPassword);
     await byTestId(en.page, 'addressBook.empty').waitFor();
     // a bad phone keeps the form open with its message
     await byTestId(en.page, 'addressBook.add').click();
@@ -110,7 +111,7 @@ describe('the address book from checkout', () => {
     await waitFor(async () => (await db.doc(`users/${uid}`).get()).get('receivingGifts') === true);
     await en.context.close();
 
-    const ar = await openAddressBook('ar', email, 'Secret#123');
+    const ar = await openAddressBook('ar', email, testPassword);
     await ar.page.getByText('King Fahd Road 12').waitFor();
     await byTestId(ar.page, 'addressBook.add').click();
     await byTestId(ar.page, 'addressForm').waitFor();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword } from '../tests/support/testPassword';
 
 // A guest fills the bag on the product page, edits it, and signs up from "Proceed To Checkout".
 
@@ -89,8 +90,8 @@ describe.each(['en', 'ar'] as const)('the guest road to checkout (%s)', (languag
     await byTestId(page, 'signUp.firstName').fill('Sara');
     await byTestId(page, 'signUp.lastName').fill('Ali');
     await byTestId(page, 'signUp.email').fill(email);
-    await byTestId(page, 'signUp.password').fill('Secret#123');
-    await byTestId(page, 'signUp.confirmPassword').fill('Secret#123');
+    await byTestId(page, 'signUp.password').fill(testPassword);
+    await byTestId(page, 'signUp.confirmPassword').fill(testPassword);
     await screenshot(page, `cart-sign-up-${language}`);
     await byTestId(page, 'signUp.submit').click();
 

@@ -1,6 +1,7 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { adminAuth, db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword as password } from '../tests/support/testPassword';
 
 // Signed-in shoppers with an address pay cash on delivery, or by card on the hosted page: declined
 // first, then paid. Each road ends on the thank-you screen with the order stored.
@@ -8,7 +9,6 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 jest.setTimeout(180_000);
 
 const run = Date.now().toString(36);
-const password = 'Secret#123';
 let browser: Browser;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();

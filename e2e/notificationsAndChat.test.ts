@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { adminAuth, db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword as password } from '../tests/support/testPassword';
 
 // A private account confirms a follow request from the notification centre; two people chat: a
 // product and a text sent from the product page's sheet, read and answered live.
@@ -12,7 +13,6 @@ let productId = '';
 let seq = 0;
 // Home's promo stays closed, as for someone who has seen it: these roads start elsewhere.
 let promoSeen: Record<string, unknown> = {};
-const password = 'Chat#e2e-2026';
 
 type Person = { uid: string; email: string; name: string; username: string };
 

@@ -3,6 +3,7 @@ import { adminAuth, db } from '../sandbox/seed/admin';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword as password } from '../tests/support/testPassword';
 
 // A guest opens a person from Home's people rail, signs in from the follow button, follows them
 // and sees their followers count move and open; a private account gets a request instead.
@@ -10,7 +11,6 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 jest.setTimeout(120000);
 
 let browser: Browser;
-const password = 'Secret#123';
 const run = Date.now().toString(36);
 // A retried test makes new people.
 let attempt = 0;

@@ -3,6 +3,7 @@ import { adminAuth, db } from '../sandbox/seed/admin';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { testPassword as password } from '../tests/support/testPassword';
 
 // A signed-in customer changes the phone number and the privacy in settings, switches the language
 // there (the app reloads in the other direction), edits the username, uploads a picture and sees the
@@ -11,7 +12,6 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 jest.setTimeout(180000);
 
 let browser: Browser;
-const password = 'Secret#123';
 const run = Date.now().toString(36);
 let attempt = 0;
 // A tiny PNG for the picture upload.

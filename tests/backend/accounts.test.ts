@@ -12,12 +12,13 @@ import {
   type SignInOutcome,
 } from '../../src/services/accounts';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const run = `${Date.now().toString(36)}`;
 const address = (name: string) => `acct-${name}-${run}@example.com`;
 
-async function makeAccount(name: string, doc: Record<string, unknown> | null, password = 'Secret#123'): Promise<{ email: string; uid: string }> {
+async function makeAccount(name: string, doc: Record<string, unknown> | null, password = testPassword): Promise<{ email: string; uid: string }> {
   const email = address(name);
   const { uid } = await adminAuth.createUser({ email, password });
   if (doc) {
@@ -50,7 +51,7 @@ describe('e-mail sign-up', () => {
     const typed = address('NewShopper').replace('acct-', 'Acct-');
     const loading: boolean[] = [];
     const created = jest.fn();
-    await SignUpDb(typed, 'Secret#123', 'Sara', 'Ali', (v) => loading.push(v), created, 'user0012345678');
+    await SignUpDb(typed, testPassword, 'Sara', 'Ali', (v) => loading.push(v), created, 'user0012345678');
     expect(created).toHaveBeenCalledTimes(1);
     expect(loading).toEqual([true]);
     const uid = auth.currentUser?.uid as string;
@@ -75,7 +76,7 @@ describe('e-mail sign-up', () => {
     const loading: boolean[] = [];
     const created = jest.fn();
     // A username the rules refuse makes the document batch fail after the sign-in was created.
-    await SignUpDb(email, 'Secret#123', 'Sara', 'Ali', (v) => loading.push(v), created, 42 as unknown as string);
+    await SignUpDb(email, testPassword, 'Sara', 'Ali', (v) => loading.push(v), created, 42 as unknown as string);
     expect(loading).toEqual([true, false]);
     expect(created).not.toHaveBeenCalled();
     await expect(adminAuth.getUserByEmail(email)).rejects.toMatchObject({ code: 'auth/user-not-found' });
@@ -86,7 +87,7 @@ describe('e-mail sign-up', () => {
     const { email } = await makeAccount('taken', { userType: 'customer' });
     const loading: boolean[] = [];
     const created = jest.fn();
-    await SignUpDb(email, 'Secret#123', 'Sara', 'Ali', (v) => loading.push(v), created, 'user0000000000');
+    await SignUpDb(email, testPassword, 'Sara', 'Ali', (v) => loading.push(v), created, 'user0000000000');
     expect(loading).toEqual([true, false]);
     expect(created).not.toHaveBeenCalled();
   });
@@ -101,7 +102,7 @@ describe('e-mail sign-in accepts only enabled customers', () => {
     ['nodoc', null, 'notCustomer'],
   ])('a %s account (%j) gives %s; a refused one is signed out of authentication', async (name, doc, status) => {
     const { email, uid } = await makeAccount(name, doc);
-    const outcome = await signInWithEmail(email, 'Secret#123');
+    const outcome = await signInWithEmail(email, testPassword);
     expect(outcome.status).toBe(status);
     if (outcome.status === 'accepted') {
       expect(outcome.user).toMatchObject({ id: uid, email, phoneNumber: '+966511111111' });

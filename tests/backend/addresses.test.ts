@@ -16,6 +16,7 @@ import { callFunction } from '../../src/services/callables';
 import { auth, firestore } from '../../src/services/firebase';
 import type { UserAction } from '../../src/state/user/types';
 import type { ShippingAddress } from '../../src/types/cart';
+import { testPassword } from '../support/testPassword';
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -29,10 +30,10 @@ type Account = { uid: string; email: string; name: string };
 /** A signed-in customer with a user document; the e-mail carries "+" and "&" on purpose. */
 async function signedInCustomer(): Promise<Account> {
   const email = `addr+${run}${seq++}&co@zelvora.test`;
-  const { uid } = await adminAuth.createUser({ email, password: 'Secret#123' });
+  const { uid } = await adminAuth.createUser({ email, password: testPassword });
   await db.doc(`users/${uid}`).set({ id: uid, userType: 'customer', name: 'Huda Saad', receivingGifts: false });
   await db.doc(`users/${uid}/privateData/profile`).set({ email });
-  await signInWithEmailAndPassword(auth, email, 'Secret#123');
+  await signInWithEmailAndPassword(auth, email, testPassword);
   return { uid, email, name: 'Huda Saad' };
 }
 

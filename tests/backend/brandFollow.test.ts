@@ -4,6 +4,7 @@ import { FollowDesigner, getDesignerFollowStatus, unfollowDesigner } from '../..
 import { showAlert } from '../../src/services/alert';
 import { auth } from '../../src/services/firebase';
 import type { SocialActor } from '../../src/types/posts';
+import { testPassword } from '../support/testPassword';
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -40,7 +41,7 @@ async function calledTimes(fn: jest.Mock, times: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `brandfollow${Date.now()}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `brandfollow${Date.now()}@zelvora.test`, testPassword);
   user = { userId: cred.user.uid, loggedIn: true, name: 'Rana Saleh', username: 'rana.s', profileImage: '' };
   await admin.doc(`users/${user.userId}`).set({ id: user.userId, userType: 'customer', followingCount: 0, followersCount: 0 });
 });

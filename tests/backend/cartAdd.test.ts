@@ -5,6 +5,7 @@ import { auth } from '../../src/services/firebase';
 import { cartStateReducer, initialCartState } from '../../src/state/cart/cartStateReducer';
 import type { CartAction, CartStateRecord } from '../../src/state/cart/types';
 import type { ProductDoc, SizeDoc } from '../../src/types/catalogue';
+import { testPassword } from '../support/testPassword';
 
 const run = Date.now().toString(36);
 
@@ -97,8 +98,8 @@ describe('the abandoned-cart snapshot', () => {
   const email = `cart-add-${run}@example.com`;
   let uid = '';
   beforeAll(async () => {
-    uid = (await adminAuth.createUser({ email, password: 'Secret#123' })).uid;
-    await signInWithEmailAndPassword(auth, email, 'Secret#123');
+    uid = (await adminAuth.createUser({ email, password: testPassword })).uid;
+    await signInWithEmailAndPassword(auth, email, testPassword);
   });
   afterAll(() => signOut(auth));
 

@@ -5,6 +5,7 @@ import { checkProductExist, getProductsData, rereadStock } from '../../src/servi
 import type { StockList } from '../../src/domain/cart/recheck';
 import { auth, firestore } from '../../src/services/firebase';
 import type { CartLine } from '../../src/types/cart';
+import { testPassword } from '../support/testPassword';
 
 const run = Date.now().toString(36);
 const pid = (name: string) => `cartchk-${name}-${run}`;
@@ -37,8 +38,8 @@ beforeAll(async () => {
   await db.doc(`merchants/cartchk-m1-${run}/privateData/profitShare`).set({ percentage: 15 });
   await db.doc(`merchants/cartchk-m2-${run}/privateData/profitShare`).set({ percentage: '7.5' });
   const email = `cartchk-${run}@example.com`;
-  await adminAuth.createUser({ email, password: 'Secret#123' });
-  await signInWithEmailAndPassword(auth, email, 'Secret#123');
+  await adminAuth.createUser({ email, password: testPassword });
+  await signInWithEmailAndPassword(auth, email, testPassword);
 });
 afterAll(() => signOut(auth));
 
@@ -89,6 +90,6 @@ describe('profit shares', () => {
     await expect(share()).rejects.toMatchObject({ code: 'permission-denied' });
     await signOut(auth);
     await expect(share()).rejects.toMatchObject({ code: 'permission-denied' });
-    await signInWithEmailAndPassword(auth, `cartchk-${run}@example.com`, 'Secret#123');
+    await signInWithEmailAndPassword(auth, `cartchk-${run}@example.com`, testPassword);
   });
 });

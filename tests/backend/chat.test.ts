@@ -9,6 +9,7 @@ import { resetReadCount, sendMessage, sendProductMessage } from '../../src/servi
 import { auth } from '../../src/services/firebase';
 import type { ChatListEntry, ChatMessageEntry, MessageProduct } from '../../src/types/chat';
 import { secondClient, type SecondClient } from '../support/secondClient';
+import { testPassword } from '../support/testPassword';
 
 let me: string;
 let seq = 0;
@@ -41,7 +42,7 @@ function text(other: string, body: string, push = { sendNotification: jest.fn(),
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `chat${Date.now()}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `chat${Date.now()}@zelvora.test`, testPassword);
   me = cred.user.uid;
 });
 

@@ -7,6 +7,7 @@ import { checkCoupon, priceOrder } from '../../src/domain/checkout';
 import { getCouponDetails, getShippingConfig, isCouponUsedByUser, isFirstOrder } from '../../src/services/checkout';
 import { auth, dbv9 } from '../../src/services/firebase';
 import { getMerchantData } from '../../src/services/merchants';
+import { testPassword } from '../support/testPassword';
 
 const run = `${Date.now()}`;
 const code = `lookup${run}`;
@@ -22,7 +23,7 @@ beforeAll(async () => {
   });
   await admin.doc(`coupons/lookupB${run}`).set({ couponCode: `${code}x`, couponType: 'freeShipping', active: true });
   await admin.doc(`merchants/lookupM${run}`).set({ businessName: 'Lookup Mode', country: 'Saudi Arabia' });
-  shopper = (await createUserWithEmailAndPassword(auth, `lookup${run}@zelvora.test`, 'secret-pass-1')).user.uid;
+  shopper = (await createUserWithEmailAndPassword(auth, `lookup${run}@zelvora.test`, testPassword)).user.uid;
 });
 afterAll(() => signOut(auth));
 

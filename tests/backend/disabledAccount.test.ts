@@ -2,6 +2,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { doc, updateDoc } from 'firebase/firestore';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth, firestore } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 const run = Date.now().toString(36);
 
@@ -19,9 +20,9 @@ afterEach(() => signOut(auth));
 describe('disabling an account', () => {
   it('stops its writes at once, then disables its sign-in and revokes its sessions', async () => {
     const email = `disabled-${run}@example.com`;
-    const { uid } = await adminAuth.createUser({ email, password: 'Secret#123' });
+    const { uid } = await adminAuth.createUser({ email, password: testPassword });
     await db.doc(`users/${uid}`).set({ id: uid, name: 'Dana', username: `dana${run}`, userType: 'customer', disabled: false, createdAt: new Date() });
-    await signInWithEmailAndPassword(auth, email, 'Secret#123');
+    await signInWithEmailAndPassword(auth, email, testPassword);
     await updateDoc(doc(firestore, 'users', uid), { bio: 'before' });
 
     await db.doc(`users/${uid}`).update({ disabled: true });
@@ -31,6 +32,6 @@ describe('disabling an account', () => {
     expect(account.disabled).toBe(true);
     expect(account.tokensValidAfterTime).toBeTruthy();
     await signOut(auth);
-    await expect(signInWithEmailAndPassword(auth, email, 'Secret#123')).rejects.toMatchObject({ code: 'auth/user-disabled' });
+    await expect(signInWithEmailAndPassword(auth, email, testPassword)).rejects.toMatchObject({ code: 'auth/user-disabled' });
   });
 });

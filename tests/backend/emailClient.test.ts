@@ -4,6 +4,7 @@ import { endpoints } from '../../src/config/settings';
 import { recordError } from '../../src/services/crashReports';
 import { sendReturnInitiatedEmail, sendVendorNewReturnEmail, sendWelcomeEmail } from '../../src/services/email';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 jest.mock('../../src/services/crashReports', () => ({ captureException: jest.fn(), recordError: jest.fn() }));
 const recordMock = recordError as jest.MockedFunction<typeof recordError>;
@@ -25,8 +26,8 @@ const mailSwitch = (mode: string) => control('POST', '/__sandbox/switches', { se
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The app's mails go out as the signed-in user, to that user's own address.
-  await adminAuth.createUser({ email: rana, password: 'Secret#123' });
-  await signInWithEmailAndPassword(auth, rana, 'Secret#123');
+  await adminAuth.createUser({ email: rana, password: testPassword });
+  await signInWithEmailAndPassword(auth, rana, testPassword);
 });
 beforeEach(async () => {
   recordMock.mockClear();

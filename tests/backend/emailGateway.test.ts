@@ -2,6 +2,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { sendServerEmail } from '../../functions/src/shared/email';
 import { adminAuth } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const run = Date.now().toString(36);
@@ -32,8 +33,8 @@ function forgedToken(uid: string, email: string): string {
 let linaToken = '';
 let linaUid = '';
 beforeAll(async () => {
-  linaUid = (await adminAuth.createUser({ email: lina, password: 'Secret#123' })).uid;
-  linaToken = await (await signInWithEmailAndPassword(auth, lina, 'Secret#123')).user.getIdToken();
+  linaUid = (await adminAuth.createUser({ email: lina, password: testPassword })).uid;
+  linaToken = await (await signInWithEmailAndPassword(auth, lina, testPassword)).user.getIdToken();
 });
 afterAll(() => signOut(auth));
 

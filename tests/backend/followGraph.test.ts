@@ -24,13 +24,13 @@ import {
   type FollowingDoc,
 } from '../../src/services/follows';
 import type { PushMessage } from '../../src/types/social';
+import { testPassword as password } from '../support/testPassword';
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 let me: FollowActor;
 let email = '';
-const password = 'secret-pass-1';
 let seq = 0;
 
 async function person(fields: Record<string, unknown> = {}): Promise<string> {

@@ -3,6 +3,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { getFriendsData, getMoreFriendsData, giftRecipientOf, type FriendEntry, type FriendsCursor } from '../../src/services/giftFriends';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 const run = Date.now().toString(36);
 let viewer = '';
@@ -12,8 +13,8 @@ const person = (name: string) => `gift${name}${run}`;
  *  97 + 20 people who never set the flag, then, oldest, one more friend who accepts gifts. */
 beforeAll(async () => {
   const email = `gifts${run}@zelvora.test`;
-  viewer = (await adminAuth.createUser({ email, password: 'Secret#123' })).uid;
-  await signInWithEmailAndPassword(auth, email, 'Secret#123');
+  viewer = (await adminAuth.createUser({ email, password: testPassword })).uid;
+  await signInWithEmailAndPassword(auth, email, testPassword);
   const people: [string, Record<string, unknown> | null, string?][] = [
     [person('Amal'), { userType: 'customer', name: 'Amal', username: 'amal.a', profileImage: 'http://img/amal.png', receivingGifts: true }],
     [person('Brand'), { userType: 'brand', name: 'North Coast', receivingGifts: true }, 'brand'],

@@ -3,6 +3,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, rowFacetKey, startHomeRowRead } from '../../src/services/home';
+import { testPassword } from '../support/testPassword';
 
 // Home's reads against the emulator, on facet keys and users of this run only.
 const run = Date.now().toString(36);
@@ -126,9 +127,9 @@ describe('newest customers', () => {
 describe('profile refresh', () => {
   it("reads the signed-in user's profile with their personal fields, nothing of anyone else", async () => {
     const email = `hm-${run}@example.com`;
-    await adminAuth.createUser({ uid: newest[0], email, password: 'Secret#123' });
+    await adminAuth.createUser({ uid: newest[0], email, password: testPassword });
     await db.doc(`users/${newest[0]}/privateData/profile`).set({ email, phoneNumber: '+966500000000' });
-    await signInWithEmailAndPassword(auth, email, 'Secret#123');
+    await signInWithEmailAndPassword(auth, email, testPassword);
     try {
       expect(await getUserData(newest[0])).toEqual(expect.objectContaining({ id: newest[0], name: 'Newest 0', email, phoneNumber: '+966500000000' }));
       expect(await getUserData(newest[1])).toBeNull();

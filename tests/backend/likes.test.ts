@@ -22,6 +22,7 @@ import {
   type LikesOwner,
 } from '../../src/services/likes';
 import type { LikeableProduct, LikedProductDoc, SocialActor } from '../../src/types/posts';
+import { testPassword as password } from '../support/testPassword';
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -30,7 +31,6 @@ const toastMock = showToast as jest.MockedFunction<typeof showToast>;
 
 let user: SocialActor;
 let email = '';
-const password = 'secret-pass-1';
 let seq = 0;
 
 async function freshProduct(extra: Record<string, unknown> = {}): Promise<LikeableProduct> {

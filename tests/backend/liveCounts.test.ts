@@ -3,6 +3,7 @@ import { db as admin } from '../../sandbox/seed/admin';
 import { getChatsCount, type ChatCountAction } from '../../src/services/chatCount';
 import { auth } from '../../src/services/firebase';
 import { getNotificationsCount } from '../../src/services/notificationCount';
+import { testPassword } from '../support/testPassword';
 
 let uid: string;
 const run = `${Date.now()}`;
@@ -25,7 +26,7 @@ function nextCount<A extends { count: number }>(start: (dispatch: (a: A) => void
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `liveCounts${run}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `liveCounts${run}@zelvora.test`, testPassword);
   uid = cred.user.uid;
   const notice = (read: boolean, notifyTo = uid) => ({ _type: 'likedPost', notifyTo, read, createdAt: new Date(), updatedAt: new Date() });
   await Promise.all([

@@ -11,6 +11,7 @@ import {
   type FollowRequestEntry,
 } from '../../src/services/notifications';
 import type { NotifAction } from '../../src/state/notifications/types';
+import { testPassword } from '../support/testPassword';
 
 
 let me: string;
@@ -47,7 +48,7 @@ const counts = async (uid: string) => ({
 
 // Each test (and each retry) acts as a new private account, so no earlier notice is in its lists.
 beforeEach(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `centre${Date.now()}${seq++}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `centre${Date.now()}${seq++}@zelvora.test`, testPassword);
   me = cred.user.uid;
   await admin.doc(`users/${me}`).set({ id: me, name: 'Lama Odeh', username: 'lama', accountType: 'Private', followersCount: 0, followingCount: 0 });
 });

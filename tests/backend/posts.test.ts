@@ -21,11 +21,11 @@ import {
 } from '../../src/services/posts';
 import type { UserAction } from '../../src/state/user/types';
 import type { CommentEntry, FeedPost, NewComment, PostViewer } from '../../src/types/posts';
+import { testPassword as password } from '../support/testPassword';
 
 jest.mock('../../src/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-const password = 'secret-pass-1';
 const accounts: Record<'owner' | 'fan' | 'other', { uid: string; email: string }> = {
   owner: { uid: '', email: '' }, fan: { uid: '', email: '' }, other: { uid: '', email: '' },
 };

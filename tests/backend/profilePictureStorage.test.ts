@@ -2,13 +2,14 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { getDownloadURL, ref, uploadBytes } from 'firebase/storage';
 import { storage } from '../../src/services/fileStorage';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from '../support/testPassword';
 
 const run = `${Date.now()}`;
 let uid: string;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
 beforeAll(async () => {
-  uid = (await createUserWithEmailAndPassword(auth, `picture${run}@zelvora.test`, 'secret-pass-1')).user.uid;
+  uid = (await createUserWithEmailAndPassword(auth, `picture${run}@zelvora.test`, testPassword)).user.uid;
 });
 afterAll(() => signOut(auth));
 

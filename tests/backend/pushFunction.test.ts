@@ -3,6 +3,7 @@ import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { createPushSender, sendPush } from '../../src/services/push/pushSender';
 import type { PushMessage } from '../../src/types/social';
+import { testPassword as password } from '../support/testPassword';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 type Sent = { to: string; title: string; body: string; data: Record<string, unknown>; sound: string };
@@ -20,7 +21,6 @@ async function pushesTo(token: string): Promise<Recorded[]> {
   return all.filter((r) => Array.isArray(r.body) && r.body.some((m) => m.to === token));
 }
 
-const password = 'Secret#123';
 const people = { rana: '', omar: '', stranger: '', banned: '' };
 async function signInAs(who: keyof typeof people) {
   await signInWithEmailAndPassword(auth, `push-${who}-${run}@example.com`, password);

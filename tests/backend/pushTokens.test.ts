@@ -2,12 +2,13 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { db as admin } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { addPushToken, getUserTokenFromDb, removePushToken } from '../../src/services/push/pushTokens';
+import { testPassword } from '../support/testPassword';
 
 let uid: string;
 const tokensOf = async (id: string) => (await admin.doc(`users/${id}/privateData/tokens`).get()).data();
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `pushTokens${Date.now()}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `pushTokens${Date.now()}@zelvora.test`, testPassword);
   uid = cred.user.uid;
 });
 afterAll(() => signOut(auth));

@@ -4,6 +4,7 @@ import { adminAuth, db } from '../../sandbox/seed/admin';
 import { getSavedPaymentsCardsSnapshot, removeSavedCard } from '../../src/services/checkout/cards';
 import { auth } from '../../src/services/firebase';
 import type { PaymentMethodDoc } from '../../src/types/cart';
+import { testPassword } from '../support/testPassword';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 let run = Date.now().toString(36);
@@ -48,8 +49,8 @@ beforeEach(async () => {
   alerts.mockClear();
   run = `${run.split('-')[0]}-${++attempt}`;
   const email = `cards-${run}@example.com`;
-  uid = (await adminAuth.createUser({ email, password: 'Secret#123' })).uid;
-  await signInWithEmailAndPassword(auth, email, 'Secret#123');
+  uid = (await adminAuth.createUser({ email, password: testPassword })).uid;
+  await signInWithEmailAndPassword(auth, email, testPassword);
   await addCardOnPage(`visa-${run}`, '4200000000000000');
 });
 

@@ -4,6 +4,7 @@ import { callFunction } from '../../src/services/callables';
 import { auth } from '../../src/services/firebase';
 import { isUsernameFree, saveProfile, UsernameTakenError } from '../../src/services/profile';
 import { deleteTokens, updateLanguage, updateSettings, type SettingsValues } from '../../src/services/settings';
+import { testPassword } from '../support/testPassword';
 
 const run = `${Date.now()}`;
 let uid: string;
@@ -12,7 +13,7 @@ const values: SettingsValues = { country: 'Saudi Arabia', gender: 'Female', phon
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  uid = (await createUserWithEmailAndPassword(auth, email, 'secret-pass-1')).user.uid;
+  uid = (await createUserWithEmailAndPassword(auth, email, testPassword)).user.uid;
   await admin.doc(`users/${uid}`).set({ id: uid, userType: 'customer', name: 'Rana', lastName: 'Saleh', username: `user${run}`, country: '', accountType: 'Public', bio: '', disabled: false });
   await admin.doc(`users/${uid}/privateData/profile`).set({ email, phoneNumber: '', address: '', city: '', gender: '', notification: '', language: 'en' });
   await admin.doc(`usernames/taken${run}`).set({ uid: 'someoneElse' });
@@ -67,7 +68,7 @@ describe('profile editor', () => {
 
 describe('account deletion', () => {
   it('disables the caller\'s own account, whatever uid the request names, and records the request', async () => {
-    const victim = (await adminAuth.createUser({ email: `victim${run}@zelvora.test`, password: 'secret-pass-1' })).uid;
+    const victim = (await adminAuth.createUser({ email: `victim${run}@zelvora.test`, password: testPassword })).uid;
     await callFunction('disableUserForAccDel', { uid: victim, name: 'x', email: 'x', profileImage: '' });
     expect((await adminAuth.getUser(victim)).disabled).toBe(false);
     expect((await adminAuth.getUser(uid)).disabled).toBe(true);
@@ -81,7 +82,7 @@ describe('account deletion', () => {
 describe('an older account without personal fields stored', () => {
   it('the first settings and language writes create them', async () => {
     const olderEmail = `older${run}@zelvora.test`;
-    const older = (await createUserWithEmailAndPassword(auth, olderEmail, 'secret-pass-1')).user.uid;
+    const older = (await createUserWithEmailAndPassword(auth, olderEmail, testPassword)).user.uid;
     await admin.doc(`users/${older}`).set({ id: older, userType: 'customer', name: 'Huda', username: `older${run}`, country: '', accountType: 'Public', bio: '', disabled: false });
     expect(await updateSettings(older, values)).toMatchObject({ id: older, city: 'Riyadh', notification: 'Enabled', country: 'Saudi Arabia' });
     expect(await updateLanguage(older, 'ar')).toMatchObject({ language: 'ar', city: 'Riyadh' });

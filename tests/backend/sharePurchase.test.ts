@@ -3,6 +3,7 @@ import { db as admin } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { sharePurchase } from '../../src/services/posts';
 import type { PosterSummary, ShareableOrderItem } from '../../src/types/posts';
+import { testPassword } from '../support/testPassword';
 
 let author: PosterSummary;
 let seq = 0;
@@ -58,7 +59,7 @@ function share(orderId: string, item: ShareableOrderItem, caption = '') {
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `share${Date.now()}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `share${Date.now()}@zelvora.test`, testPassword);
   author = { userId: cred.user.uid, userName: 'Device Name', userHandle: 'device', accountType: 'Public', email: 'huda@zelvora.test' };
   await admin.doc(`users/${author.userId}`).set({
     id: author.userId, name: 'Huda Nasser', username: 'huda.n', profileImage: 'https://img.local/huda.jpg', accountType: 'Private',

@@ -7,6 +7,7 @@ import { getNotifications } from '../../src/services/notifications';
 import { getUserDetailsByUsername, NO_USER_FOUND } from '../../src/services/socialUsers';
 import { setDataInAsyncStorage } from '../../src/services/storage';
 import type { NotifAction } from '../../src/state/notifications/types';
+import { testPassword } from '../support/testPassword';
 
 const run = `shell${Date.now()}`;
 let uid = '';
@@ -34,7 +35,7 @@ function waitFor(actions: NotifAction[], accept: (a: NotifAction) => boolean, ms
 }
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `${run}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `${run}@zelvora.test`, testPassword);
   uid = cred.user.uid;
   await admin.doc(`users/${uid}`).set({ id: uid, userType: 'customer', username: `${run}user`, name: 'Shell Tester' });
 });
@@ -69,7 +70,7 @@ describe('getNotifications', () => {
   });
 
   it('a user without notices gets an empty list and no cursor', async () => {
-    const loner = await createUserWithEmailAndPassword(auth, `${run}b@zelvora.test`, 'secret-pass-1');
+    const loner = await createUserWithEmailAndPassword(auth, `${run}b@zelvora.test`, testPassword);
     const actions: NotifAction[] = [];
     const stop = getNotifications(loner.user.uid, (a) => actions.push(a));
     try {
@@ -84,7 +85,7 @@ describe('getNotifications', () => {
 
 describe('notification listeners of the signed-in user', () => {
   it('runs one pair per user, seeds from the cache, and none after sign-out', async () => {
-    const cred = await createUserWithEmailAndPassword(auth, `${run}c@zelvora.test`, 'secret-pass-1');
+    const cred = await createUserWithEmailAndPassword(auth, `${run}c@zelvora.test`, testPassword);
     const me = cred.user.uid;
     let live = 0;
     const counted: typeof getNotifications = (id, dispatch) => {

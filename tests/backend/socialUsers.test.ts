@@ -14,6 +14,7 @@ import {
   type FoundUser,
   type PostLikeDoc,
 } from '../../src/services/socialUsers';
+import { testPassword } from '../support/testPassword';
 
 let uid = '';
 const run = `${Date.now()}`.slice(-7);
@@ -21,7 +22,7 @@ const run = `${Date.now()}`.slice(-7);
 const prefix = `Qx${run}`;
 
 beforeAll(async () => {
-  const cred = await createUserWithEmailAndPassword(auth, `socialusers${run}@zelvora.test`, 'secret-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `socialusers${run}@zelvora.test`, testPassword);
   uid = cred.user.uid;
   await admin.doc(`users/${uid}`).set({ id: uid, userType: 'customer', name: 'Rana', username: 'rana', followersCount: 3 });
   // Twelve names with the prefix, and two accounts found only by username.

@@ -1,3 +1,4 @@
+import { testPassword } from './testPassword';
 // Signs people up on the Auth emulator and calls functions as each of them over the callable
 // protocol, so one test can have many buyers at once.
 const authHost = () => process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -10,7 +11,7 @@ export async function signUpUser(email: string): Promise<TestUser> {
   const reply = await fetch(`http://${authHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Secret#123', returnSecureToken: true }),
+    body: JSON.stringify({ email, password: testPassword, returnSecureToken: true }),
   });
   const body = (await reply.json()) as { localId: string; idToken: string };
   if (!reply.ok) throw new Error(`sign-up failed: ${JSON.stringify(body)}`);

@@ -3,6 +3,7 @@ import { db as admin } from '../../sandbox/seed/admin';
 import { buildOrderDoc, moveMerchant, salesOrderFields, type OrderLineInput } from '../../sandbox/seed/orders/orderRecords';
 import type { OrderRecord, OrderUser } from '../../src/domain/orders/types';
 import { auth } from '../../src/services/firebase';
+import { testPassword } from './testPassword';
 
 let seq = 0;
 const stamp = () => `${Date.now().toString(36)}${(seq++).toString(36)}`.toUpperCase();
@@ -12,7 +13,7 @@ export type Shopper = { uid: string; email: string; password: string; user: Orde
 /** A fresh signed-up customer; the app's client is left signed in as them. */
 export async function newShopper(name = 'Huda Nasser'): Promise<Shopper> {
   const email = `shopper${stamp().toLowerCase()}@zelvora.test`;
-  const password = 'secret-pass-1';
+  const password = testPassword;
   const cred = await createUserWithEmailAndPassword(auth, email, password);
   const user: OrderUser = { id: cred.user.uid, name, lastName: '', email, phoneNumber: '+966511111111', profileImage: '', zohoCustomerId: 'ZC1' };
   return { uid: cred.user.uid, email, password, user };

@@ -2,6 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { firebaseSettings } from '../../src/config/settings';
+import { testPassword } from './testPassword';
 
 export type SecondClient = { uid: string; db: Firestore; close: () => Promise<void> };
 
@@ -15,6 +16,6 @@ export async function secondClient(label: string): Promise<SecondClient> {
   const db = getFirestore(app);
   const [host, port] = String(process.env.FIRESTORE_EMULATOR_HOST).split(':');
   connectFirestoreEmulator(db, host, Number(port));
-  const cred = await createUserWithEmailAndPassword(auth, `${label.toLowerCase()}${Date.now()}${count}@zelvora.test`, 'second-pass-1');
+  const cred = await createUserWithEmailAndPassword(auth, `${label.toLowerCase()}${Date.now()}${count}@zelvora.test`, testPassword);
   return { uid: cred.user.uid, db, close: () => deleteApp(app) };
 }
