@@ -1,6 +1,6 @@
 import { FlashList } from '../../components/FlashList';
 import { useCallback, useMemo } from 'react';
-import { useInfiniteHits } from 'react-instantsearch-core';
+import { useInfiniteHits, useInstantSearchContext } from 'react-instantsearch-core';
 import { ProductListingLarge } from '../../components/product/ProductListingLarge';
 import { tileInputsOf } from '../../components/product/tileInputs';
 import { useUserState } from '../../state/user/UserProvider';
@@ -16,6 +16,7 @@ export type ProductHit = ProductFields & { objectID: string };
 /** The hits as one grid, in the service's order; the next page is asked for at its end. */
 export function InfiniteHits({ navigation }: Props) {
   const { items, isLastPage, showMore } = useInfiniteHits<ProductHit>();
+  const search = useInstantSearchContext();
   const { language } = useUserState().userState;
   const products = useMemo(() => items.map((hit): ProductDoc => ({ ...hit, id: hit.objectID })), [items]);
 
@@ -44,7 +45,10 @@ export function InfiniteHits({ navigation }: Props) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         onEndReached={() => {
-          if (!isLastPage) showMore();
+          // Only once every answer is in: the grid may still show an older query's pages, and the
+          // library keeps a page only when it arrives with nothing else on its way, so a page asked
+          // for meanwhile would leave the new query's first page out and the grid empty.
+          if (!isLastPage && search.status === 'idle') showMore();
         }}
       />
     </View>

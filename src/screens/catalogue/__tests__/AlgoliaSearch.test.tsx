@@ -7,7 +7,7 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('./screenMocks').flash
 jest.mock('../../../components/product/ProductListingLarge', () => jest.requireActual('./screenMocks').tileMock('ProductListingLarge'));
 jest.mock('../../../services/search/searchClient', () => ({ searchClient: {}, indexName: 'zv_products', sellableFilter: 'published:true AND isOutOfStock:false' }));
 
-const mockSearch = { query: '', refine: jest.fn(), items: [] as Record<string, unknown>[], isLastPage: false, showMore: jest.fn(), configured: [] as unknown[] };
+const mockSearch = { query: '', refine: jest.fn(), items: [] as Record<string, unknown>[], isLastPage: false, status: 'idle', showMore: jest.fn(), configured: [] as unknown[] };
 jest.mock('react-instantsearch-core', () => ({
   InstantSearch: ({ children }: { children: unknown }) => children,
   Configure: (props: unknown) => {
@@ -16,6 +16,7 @@ jest.mock('react-instantsearch-core', () => ({
   },
   useSearchBox: () => ({ query: mockSearch.query, refine: mockSearch.refine }),
   useInfiniteHits: () => ({ items: mockSearch.items, isLastPage: mockSearch.isLastPage, showMore: mockSearch.showMore }),
+  useInstantSearchContext: () => ({ status: mockSearch.status }),
 }));
 
 const hit = (objectID: string, extra: Record<string, unknown> = {}) => ({
@@ -40,7 +41,7 @@ async function open(language: 'en' | 'ar' = 'en') {
 }
 
 beforeEach(() => {
-  Object.assign(mockSearch, { query: '', items: [], isLastPage: false, configured: [] });
+  Object.assign(mockSearch, { query: '', items: [], isLastPage: false, status: 'idle', configured: [] });
   jest.clearAllMocks();
 });
 
@@ -70,11 +71,13 @@ describe('instant search', () => {
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('at the end of the grid (last page: %s) asks for %i more', async (isLastPage, calls) => {
+    [false, 'idle', 1],
+    [true, 'idle', 0],
+    [false, 'loading', 0],
+  ])('at the end of the grid (last page: %s, search %s) asks for %i more', async (isLastPage, status, calls) => {
     mockSearch.items = [hit('p1')];
     mockSearch.isLastPage = isLastPage;
+    mockSearch.status = status;
     await open();
     await fireEvent(screen.getByTestId('search.hits'), 'onEndReached', { distanceFromEnd: 0 });
     expect(mockSearch.showMore).toHaveBeenCalledTimes(calls);
