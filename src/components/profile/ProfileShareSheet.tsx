@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
 import { Share, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { colors } from '../../config/theme';
 import { t } from '../../i18n';
 import { logLine } from '../../services/report';
 import { BottomSheetWrapper, type BottomSheetHandle } from '../BottomSheetWrapper';
 import { Button } from '../Button';
+import { lazyComponent } from '../lazyComponent';
+
+const QRCode = lazyComponent(() => import('../vectorDrawings'), 'QRCode');
 
 type Props = { ref?: Ref<BottomSheetHandle>; link: string; message: string; height: number };
 

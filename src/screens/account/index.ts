@@ -2,6 +2,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const accountScreens: ScreenRegistry = {
-  ForgetPassword: lazyScreen(() => import('./screens'), 'ForgetPassword'),
-  UserProfile: lazyScreen(() => import('./screens'), 'UserProfile'),
+  ForgetPassword: lazyScreen(() => import('../peopleScreens'), 'ForgetPassword'),
+  UserProfile: lazyScreen(() => import('../peopleScreens'), 'UserProfile'),
 };

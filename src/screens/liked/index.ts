@@ -2,6 +2,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const likedScreens: ScreenRegistry = {
-  ZVLiked: lazyScreen(() => import('./screens'), 'Liked'),
-  ViewAll: lazyScreen(() => import('./screens'), 'ViewAll'),
+  ZVLiked: lazyScreen(() => import('../shopScreens'), 'Liked'),
+  ViewAll: lazyScreen(() => import('../shopScreens'), 'ViewAll'),
 };

@@ -2,6 +2,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const notificationScreens: ScreenRegistry = {
-  Notification: lazyScreen(() => import('./screens'), 'Notifications'),
-  RequestList: lazyScreen(() => import('./screens'), 'RequestList'),
+  Notification: lazyScreen(() => import('../peopleScreens'), 'Notifications'),
+  RequestList: lazyScreen(() => import('../peopleScreens'), 'RequestList'),
 };

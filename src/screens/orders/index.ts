@@ -2,6 +2,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const orderScreens: ScreenRegistry = {
-  OrderItems: lazyScreen(() => import('./screens'), 'Orders'),
-  OrderDetails: lazyScreen(() => import('./screens'), 'OrderDetailScreen'),
+  OrderItems: lazyScreen(() => import('../purchaseScreens'), 'Orders'),
+  OrderDetails: lazyScreen(() => import('../purchaseScreens'), 'OrderDetailScreen'),
 };

@@ -2,7 +2,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const returnScreens: ScreenRegistry = {
-  ReturnsList: lazyScreen(() => import('./screens'), 'ReturnsList'),
-  ReturnDetails: lazyScreen(() => import('./screens'), 'ReturnDetails'),
-  CreateNewReturn: lazyScreen(() => import('./screens'), 'CreateNewReturn'),
+  ReturnsList: lazyScreen(() => import('../purchaseScreens'), 'ReturnsList'),
+  ReturnDetails: lazyScreen(() => import('../purchaseScreens'), 'ReturnDetails'),
+  CreateNewReturn: lazyScreen(() => import('../purchaseScreens'), 'CreateNewReturn'),
 };

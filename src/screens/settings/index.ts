@@ -2,8 +2,8 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenRegistry } from '../../app/navigation/routes';
 
 export const settingsScreens: ScreenRegistry = {
-  Settings: lazyScreen(() => import('./screens'), 'Settings'),
-  AboutUsScreen: lazyScreen(() => import('./screens'), 'AboutUsScreen'),
-  DeleteAccount: lazyScreen(() => import('./screens'), 'DeleteAccount'),
-  EditProfileScreen: lazyScreen(() => import('./screens'), 'EditProfileScreen'),
+  Settings: lazyScreen(() => import('../peopleScreens'), 'Settings'),
+  AboutUsScreen: lazyScreen(() => import('../peopleScreens'), 'AboutUsScreen'),
+  DeleteAccount: lazyScreen(() => import('../peopleScreens'), 'DeleteAccount'),
+  EditProfileScreen: lazyScreen(() => import('../peopleScreens'), 'EditProfileScreen'),
 };

@@ -1,6 +1,0 @@
-// The area's screens in one script: they share most of their parts, which would otherwise go
-// into the first page's shared script.
-
-export { PlaceOrder } from './PlaceOrder';
-export { SelectPaymentMethod } from './SelectPaymentMethod';
-export { ThankYouContainer } from './ThankYouContainer';

@@ -1,5 +1,0 @@
-// The area's screens in one script: they share most of their parts, which would otherwise go
-// into the first page's shared script.
-
-export { ProductsDetails } from './ProductsDetails';
-export { SizeGuide } from './SizeGuide';
