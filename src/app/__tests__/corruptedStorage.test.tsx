@@ -122,6 +122,14 @@ async function startApp(prepare: (stores: Stores) => Promise<void> | void): Prom
   return started;
 }
 
+// A clean checkout compiles the whole app on its first load; do that once here, outside the
+// per-case time limit, so each case times only a launch.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    jest.requireActual('../Root');
+  });
+}, 180_000);
+
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });
