@@ -5,7 +5,7 @@ export type Line = Record<string, unknown>;
 /** Three bag lines as the product page builds them: two sizes of one product and one of another. */
 export async function bagLines(): Promise<{ lines: Line[]; documents: number }> {
   const closed = new Set(((await db.doc('config/disabledMerchants').get()).get('merchants') ?? []).map((m: { merchantId: string }) => m.merchantId));
-  const products = await db.collection('products').where('published', '==', true).limit(40).get();
+  const products = await db.collection('products').where('published', '==', true).where('isOutOfStock', '==', false).limit(40).get();
   const picks: { id: string; data: Line; sizes: { id: string; data: Line }[] }[] = [];
   for (const product of products.docs) {
     if (product.get('disabled') || product.get('isOutOfStock')) continue;

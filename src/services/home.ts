@@ -7,6 +7,7 @@ import {
   orderBy,
   query,
   where,
+  type Query,
   type QueryConstraint,
 } from 'firebase/firestore';
 import { readUserDoc } from './accounts/userRecords';
@@ -39,9 +40,48 @@ export function rowFacetKey(rowQuery: ProductsRowQuery): string {
   return rowQuery.targetAudience;
 }
 
+// Products Home's own queries read, with when: Home's picks take them from here instead of reading
+// them again. Entries older than a minute are left to a fresh read.
+const FRESH_MS = 60_000;
+const readByHome = new Map<string, { product: ProductDoc; at: number }>();
+const readsUnderWay = new Set<Promise<unknown>>();
+
+function underWay<T>(read: Promise<T>): Promise<T> {
+  readsUnderWay.add(read);
+  const done = () => readsUnderWay.delete(read);
+  read.then(done, done);
+  return read;
+}
+
+/** Once the row reads under way have answered: the products Home read in the last minute, by id. */
+export async function productsReadByHome(): Promise<ReadonlyMap<string, ProductDoc>> {
+  await Promise.allSettled([...readsUnderWay]);
+  const now = Date.now();
+  for (const [id, entry] of readByHome) if (now - entry.at >= FRESH_MS) readByHome.delete(id);
+  return new Map([...readByHome].map(([id, entry]) => [id, entry.product]));
+}
+
 function toProducts(docs: { id: string; data: () => unknown }[]): ProductDoc[] {
   documentReads += Math.max(docs.length, 1);
-  return docs.map((snapshot) => ({ ...(snapshot.data() as ProductFields), id: snapshot.id }));
+  const at = Date.now();
+  return docs.map((snapshot) => {
+    const product = { ...(snapshot.data() as ProductFields), id: snapshot.id };
+    readByHome.set(product.id, { product, at });
+    return product;
+  });
+}
+
+/** One of Home's product queries, known as under way until it answers; null when the read failed. */
+function readHomeProducts(build: () => Query): Promise<ProductDoc[] | null> {
+  const read = (async () => {
+    try {
+      return toProducts((await getDocs(build())).docs);
+    } catch (error) {
+      reportFailure('HorizontalScrolableProductsViewFetchErr', error);
+      return null;
+    }
+  })();
+  return underWay(read);
 }
 
 // Row reads started at load, by the row's query; the row that shows the same query takes its read over.
@@ -72,32 +112,20 @@ async function readHomeRow(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | n
   if (isSet(rowQuery.season)) constraints.push(where('season.seasonName', '==', rowQuery.season));
   if (isSet(rowQuery.seasonYear)) constraints.push(where('season.year', '==', rowQuery.seasonYear));
   constraints.push(limit(ROW_SIZE));
-  try {
-    const snapshot = await getDocs(query(collection(firestore, 'products'), ...constraints));
-    return toProducts(snapshot.docs);
-  } catch (error) {
-    reportFailure('HorizontalScrolableProductsViewFetchErr', error);
-    return null;
-  }
+  return readHomeProducts(() => query(collection(firestore, 'products'), ...constraints));
 }
 
 /** The five newest published products under one facet key; null when the read failed. */
 export async function getWhatsNewProducts(facetKey: string): Promise<ProductDoc[] | null> {
-  try {
-    const snapshot = await getDocs(
-      query(
-        collection(firestore, 'products'),
-        where('published', '==', true),
-        where('category', 'array-contains-any', [facetKey]),
-        orderBy('createdAt', 'desc'),
-        limit(WHATS_NEW_SIZE),
-      ),
-    );
-    return toProducts(snapshot.docs);
-  } catch (error) {
-    reportFailure('HorizontalScrolableProductsViewFetchErr', error);
-    return null;
-  }
+  return readHomeProducts(() =>
+    query(
+      collection(firestore, 'products'),
+      where('published', '==', true),
+      where('category', 'array-contains-any', [facetKey]),
+      orderBy('createdAt', 'desc'),
+      limit(WHATS_NEW_SIZE),
+    ),
+  );
 }
 
 /** The public face of a customer: what the suggestion rail and a profile link need, nothing private. */

@@ -346,6 +346,16 @@ describe('recommendations', () => {
     expect(products?.map((p) => p.id)).toEqual([list[0], list[3], list[4]]);
   });
 
+  it('takes the products the caller holds as they are and reads only the others', async () => {
+    const held = { ...product(), id: list[3], title: 'held copy' } as ProductDoc;
+    const products = await getRecommendProducts('kids', `cp${run}`, Promise.resolve(new Map([[list[3], held]])));
+    expect(products?.map((p) => [p.id, p.title])).toEqual([
+      [list[0], 'Product test'],
+      [list[3], 'held copy'],
+      [list[4], 'Product test'],
+    ]);
+  });
+
   it('returns nothing for a list key the document lacks', async () => {
     expect(await getRecommendProducts('kids', `none${run}`)).toBeUndefined();
   });

@@ -2,7 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
-import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, rowFacetKey, startHomeRowRead } from '../../src/services/home';
+import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, productsReadByHome, rowFacetKey, startHomeRowRead } from '../../src/services/home';
 import { testPassword } from '../support/testPassword';
 
 // Home's reads against the emulator, on facet keys and users of this run only.
@@ -107,6 +107,24 @@ describe("What's New", () => {
 
   it('gives an empty list for a category without products', async () => {
     expect(await getWhatsNewProducts(`women-none${run}`)).toEqual([]);
+  });
+});
+
+describe("what Home's rows read, for its picks", () => {
+  it('waits for the row reads under way and hands over what they read, a minute at most', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'] });
+    try {
+      const row = getHomeRowProducts({ targetAudience: 'women', mainMenu: menu, brandName: 'GUCCI' });
+      const held = await productsReadByHome();
+      const rowIds = ((await row) ?? []).map((p) => p.id);
+      expect(rowIds.length).toBeGreaterThan(0);
+      for (const id of rowIds) expect(held.get(id)?.published).toBe(true);
+      jest.setSystemTime(Date.now() + 61_000);
+      const later = await productsReadByHome();
+      for (const id of rowIds) expect(later.has(id)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

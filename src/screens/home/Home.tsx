@@ -56,8 +56,9 @@ export function Home({ navigation }: Props) {
 
   // Once per run: the store keeps the configuration (and a two-hour copy on the device).
   const configEmpty = Object.keys(homeConfig).length === 0;
+  const [configAnswered, setConfigAnswered] = useState(!configEmpty);
   useEffect(() => {
-    if (configEmpty) void getHomeConfig(searchReducer);
+    if (configEmpty) void getHomeConfig(searchReducer).then(() => setConfigAnswered(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -120,7 +121,8 @@ export function Home({ navigation }: Props) {
             testID={`homeRow.${index + 1}`}
           />
         ))}
-        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} />
+        {/* After the rows: its picks that the rows read are taken from them. */}
+        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} rowsStarted={configAnswered || !configEmpty} />
         {otherGenders(gender).map((other) => (
           <ImageBackgroundWithButton
             key={other}

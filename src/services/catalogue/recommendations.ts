@@ -11,11 +11,29 @@ export function capitalizeString(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** The published ones among the ids, by id; one that is missing or unreadable is left out. */
+async function readPublished(ids: readonly string[]): Promise<Map<string, ProductDoc>> {
+  const unique = [...new Set(ids)];
+  const reads = await Promise.allSettled(unique.map((id) => getDoc(doc(firestore, 'products', id))));
+  const found = new Map<string, ProductDoc>();
+  reads.forEach((read, index) => {
+    if (read.status !== 'fulfilled' || !read.value.exists()) return;
+    const data = read.value.data() as ProductFields;
+    if (data.published === true) found.set(unique[index], { ...data, id: unique[index] });
+  });
+  return found;
+}
+
 /**
  * The published products of one recommendation list, in list order; nothing when the list is
  * missing, empty or unreadable. A product that is missing, unpublished or unreadable is left out.
+ * Products the caller already holds (`known`, published ones read moments ago) are not read again.
  */
-export async function getRecommendProducts(gender: Gender | string, listKey: string): Promise<ProductDoc[] | undefined> {
+export async function getRecommendProducts(
+  gender: Gender | string,
+  listKey: string,
+  known?: Promise<ReadonlyMap<string, ProductDoc>>,
+): Promise<ProductDoc[] | undefined> {
   let ids: string[];
   try {
     const snapshot = await getDoc(doc(firestore, 'config', `recmd${capitalizeString(gender)}`));
@@ -27,12 +45,10 @@ export async function getRecommendProducts(gender: Gender | string, listKey: str
     logLine('RECOMD PROD ERROR', error instanceof Error ? error.message : error);
     return undefined;
   }
-  const reads = await Promise.allSettled(ids.map((id) => getDoc(doc(firestore, 'products', id))));
-  const products: ProductDoc[] = [];
-  reads.forEach((read, index) => {
-    if (read.status !== 'fulfilled' || !read.value.exists()) return;
-    const data = read.value.data() as ProductFields;
-    if (data.published === true) products.push({ ...data, id: ids[index] });
+  const held = (await known?.catch(() => undefined)) ?? new Map<string, ProductDoc>();
+  const read = await readPublished(ids.filter((id) => !held.has(id)));
+  return ids.flatMap((id) => {
+    const product = held.get(id) ?? read.get(id);
+    return product ? [product] : [];
   });
-  return products;
 }

@@ -26,6 +26,7 @@ jest.mock('../../../services/home', () => ({
   getWhatsNewProducts: jest.fn(),
   getNewestCustomers: jest.fn(),
   getUserData: jest.fn(),
+  productsReadByHome: jest.fn(async () => new Map()),
 }));
 jest.mock('../../../services/catalogue/config', () => ({ getGenderMenu: jest.fn(async () => undefined), getHomeConfig: jest.fn(async () => undefined) }));
 jest.mock('../../../services/catalogue/recommendations', () => ({ getRecommendProducts: jest.fn() }));
@@ -105,6 +106,16 @@ describe('Home for a guest', () => {
   ] as const)('its configuration: %s', async (_case, homeConfig, reads) => {
     await renderHome({}, homeConfig);
     expect(getHomeConfig).toHaveBeenCalledTimes(reads);
+  });
+
+  it('asks for its picks once the configuration answered, with what the rows read', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(getHomeConfig).mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderHome({}, {});
+    expect(getRecommendProducts).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() => expect(getRecommendProducts).toHaveBeenCalledWith('women', 'home', expect.any(Promise)));
+    expect(getRecommendProducts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {
