@@ -2,6 +2,9 @@ import { isValidId } from '../../domain/ids';
 import { logLine } from '../../services/report';
 import appLinks from './appLinks.json';
 
+/** The app's own link scheme (zelvora://product/…, zelvora://profile/…). */
+export const APP_SCHEME = appLinks.scheme;
+
 export type LinkTarget = { kind: 'product'; productId: string } | { kind: 'profile'; username: string };
 
 export type LinkOptions = {

@@ -6,14 +6,13 @@ import { useNotifState } from '../../state/notifications/NotifProvider';
 import type { PushResponse } from '../../state/notifications/types';
 import type { RootParamList } from '../navigation/routes';
 import { appLinkHosts } from './appLinkHosts';
-import appLinks from './appLinks.json';
-import { linkTarget } from './linkTarget';
+import { APP_SCHEME, linkTarget } from './linkTarget';
 import { routeForPush } from './pushRoute';
 import { subscribeToPushTaps } from './pushTaps';
 import { takeLaunchLink, takeTap } from './routedOnce';
 import { logError, logLine } from '../../services/report';
 
-export const APP_SCHEME = appLinks.scheme;
+export { APP_SCHEME };
 
 type RootNavigation = Pick<NativeStackNavigationProp<RootParamList>, 'navigate' | 'push'>;
 
