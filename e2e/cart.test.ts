@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { testPassword } from '../tests/support/testPassword';
+import { isWindowClosed } from '../src/domain/catalogue/prices';
 
 // A guest fills the bag on the product page, edits it, and signs up from "Proceed To Checkout".
 
@@ -130,14 +131,17 @@ describe('signing in from the bag with a provider', () => {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** A reduced size in stock from an open merchant, so its line shows the struck regular price. */
+/**
+ * A reduced size in stock from an open merchant whose sale is running now, so its line shows the
+ * struck regular price (the data tests leave sizes whose sale has ended in the same database).
+ */
 async function findReducedSize(): Promise<{ product: string; size: string }> {
   const closed = new Set(((await db.doc('config/disabledMerchants').get()).data()?.merchants ?? []).map((m: { merchantId: string }) => m.merchantId));
   const products = await db.collection('products').where('published', '==', true).get();
   for (const product of products.docs) {
-    if (product.get('disabled') || product.get('isOutOfStock')) continue;
+    if (product.get('disabled') || product.get('isOutOfStock') || isWindowClosed(product.data())) continue;
     const sizes = await product.ref.collection('sizes').get();
-    const reduced = sizes.docs.find((s) => s.get('beforePrice') > s.get('price') && s.get('quantity') >= 1 && !closed.has(s.get('merchantId')));
+    const reduced = sizes.docs.find((s) => s.get('beforePrice') > s.get('price') && !isWindowClosed(s.data()) && s.get('quantity') >= 1 && !closed.has(s.get('merchantId')));
     if (reduced) return { product: product.id, size: reduced.id };
   }
   throw new Error('The seed has no reduced size in stock');
