@@ -70,7 +70,7 @@ describe('getNotifications', () => {
   });
 
   it('a user without notices gets an empty list and no cursor', async () => {
-    const loner = await createUserWithEmailAndPassword(auth, `${run}b@zelvora.test`, testPassword);
+    const loner = await createUserWithEmailAndPassword(auth, `${run}b${seq++}@zelvora.test`, testPassword);
     const actions: NotifAction[] = [];
     const stop = getNotifications(loner.user.uid, (a) => actions.push(a));
     try {
@@ -85,7 +85,8 @@ describe('getNotifications', () => {
 
 describe('notification listeners of the signed-in user', () => {
   it('runs one pair per user, seeds from the cache, and none after sign-out', async () => {
-    const cred = await createUserWithEmailAndPassword(auth, `${run}c@zelvora.test`, testPassword);
+    // A fresh address per attempt, so a retry after a slow first attempt can sign up again.
+    const cred = await createUserWithEmailAndPassword(auth, `${run}c${seq++}@zelvora.test`, testPassword);
     const me = cred.user.uid;
     let live = 0;
     const counted: typeof getNotifications = (id, dispatch) => {
