@@ -8,7 +8,6 @@ import { applyDirection } from '../i18n/direction';
 import { initCrashReports, wrapRoot } from '../services/crashReports';
 import { hasMigratedFromAsyncStorage } from '../services/storage';
 import { startHomeFirstReads } from '../screens/home/firstReads';
-import { launchOpensHome } from './routing/launchOpensHome';
 import { AppTree } from './AppTree';
 import { runResourceStep } from './startup/runResourceStep';
 import { StartupShell } from './startup/StartupShell';
@@ -25,8 +24,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');
-// A launch link to a product or a profile opens its screen first: Home reads when it is shown.
-void launchOpensHome().then((home) => home && startHomeFirstReads());
+startHomeFirstReads();
 
 export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
   const [importDone, setImportDone] = useState(hasMigratedFromAsyncStorage);

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-import { launchOpensHome } from '../routing/launchOpensHome';
 import { linkTarget } from '../routing/linkTarget';
 
 const options = { scheme: 'zelvora', appLinkHosts: ['zelvora.app', '127.0.0.1:8090'] };
@@ -38,24 +36,5 @@ describe('link parsing', () => {
     ['broken escape', 'zelvora://product/x-item-%E0%A4%A'],
   ])('ignores %s', (_name, url) => {
     expect(linkTarget(url, options)).toBeUndefined();
-  });
-});
-
-describe('whether the app starts on Home', () => {
-  const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
-
-  it.each([
-    ['no launch link', null, true],
-    ['a link the app does not route', 'zelvora://settings/x', true],
-    ['a product link', 'zelvora://product/black-dress-item-abc123', false],
-    ['a profile link', 'zelvora://profile/user1234567890', false],
-  ])('%s: %p', async (_name, url, home) => {
-    getInitialURL.mockResolvedValueOnce(url);
-    expect(await launchOpensHome()).toBe(home);
-  });
-
-  it('starts on Home when the launch link cannot be read', async () => {
-    getInitialURL.mockRejectedValueOnce(new Error('no linking'));
-    expect(await launchOpensHome()).toBe(true);
   });
 });
