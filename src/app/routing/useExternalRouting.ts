@@ -5,8 +5,8 @@ import { getUserDetailsByUsername } from '../../services/socialUsers';
 import { useNotifState } from '../../state/notifications/NotifProvider';
 import type { PushResponse } from '../../state/notifications/types';
 import type { RootParamList } from '../navigation/routes';
-import { appLinkTarget } from './appLinkTarget';
-import { APP_SCHEME } from './linkTarget';
+import { appLinkHosts } from './appLinkHosts';
+import { APP_SCHEME, linkTarget } from './linkTarget';
 import { routeForPush } from './pushRoute';
 import { subscribeToPushTaps } from './pushTaps';
 import { takeLaunchLink, takeTap } from './routedOnce';
@@ -40,7 +40,7 @@ export function useExternalRouting(navigation: RootNavigation): boolean {
   // Links of the app's scheme and https app links (which stand in for the old dynamic links).
   const handleDeepLink = useCallback(
     ({ url }: { url: string | null }) => {
-      const target = appLinkTarget(url);
+      const target = linkTarget(url, { scheme: APP_SCHEME, appLinkHosts: appLinkHosts() });
       if (!target) return;
       if (target.kind === 'product') {
         logLine('Opening product link', target.productId);

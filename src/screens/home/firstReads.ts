@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-import { appLinkTarget } from '../../app/routing/appLinkTarget';
 import { startHomeConfigRead } from '../../services/catalogue/config';
 import { startHomeRowRead } from '../../services/home';
 import { hasMigratedFromAsyncStorage } from '../../services/storage';
@@ -10,20 +8,10 @@ import { HOME_ROWS, rowQuery } from './homeRules';
  * Starts Home's configuration read and, once it is known, the reads of its rows for the stored
  * shop gender, while the page loads its fonts and draws its tree. The catalogue store and the rows
  * take these reads over, so nothing is read twice. A launch that still has to import the older
- * store waits (the gender it will show is not known yet), and so does a launch link: it opens its
- * own screen, and Home reads for itself when first shown.
+ * store waits: the gender it will show is not known yet.
  */
 export function startHomeFirstReads(): void {
   if (!hasMigratedFromAsyncStorage) return;
-  Linking.getInitialURL().then(
-    (url) => {
-      if (!appLinkTarget(url)) readHome();
-    },
-    () => undefined,
-  );
-}
-
-function readHome(): void {
   const gender = storedProductsGender();
   void startHomeConfigRead().then((config) => {
     if (!config) return;
