@@ -117,6 +117,19 @@ export type Acceptor = {
   accountType?: string;
 };
 
+type ShownPerson = { name?: string | null; username?: string; profileImage?: string; accountType?: string };
+
+/** How a person is shown on an edge or a notice; missing fields are stored empty. */
+function shownAs(person: ShownPerson, userId: string) {
+  return {
+    name: person.name ?? '',
+    username: person.username ?? '',
+    profileImage: person.profileImage ?? '',
+    userId,
+    accountType: person.accountType ?? '',
+  };
+}
+
 /**
  * Accepts a follow request: both halves of the edge, both counters, the request's status and the
  * "acceptedRequest" notice go together. It runs as a transaction that needs the request still
@@ -143,34 +156,14 @@ export async function confirmRequest(
       const data = current.data();
       if (!current.exists() || data?.status !== 'Pending' || data.requestedBy !== requesterId || data.notifyTo !== acceptorUid) return false;
       const now = new Date();
-      transaction.set(doc(dbv9, 'users', requesterId, 'following', edgeId), {
-        name: acceptor.name ?? '',
-        username: acceptor.username ?? '',
-        profileImage: acceptor.profileImage ?? '',
-        userId: acceptorUid,
-        accountType: acceptor.accountType ?? '',
-        createdAt: now,
-        updatedAt: now,
-      });
+      transaction.set(doc(dbv9, 'users', requesterId, 'following', edgeId), { ...shownAs(acceptor, acceptorUid), createdAt: now, updatedAt: now });
       transaction.update(doc(dbv9, 'users', requesterId), { followingCount: increment(1), updatedAt: now });
-      transaction.set(doc(dbv9, 'users', acceptorUid, 'followers', edgeId), {
-        name: requester.name ?? '',
-        username: requester.username ?? '',
-        profileImage: requester.profileImage ?? '',
-        userId: requesterId,
-        accountType: requester.accountType ?? '',
-        createdAt: now,
-        updatedAt: now,
-      });
+      transaction.set(doc(dbv9, 'users', acceptorUid, 'followers', edgeId), { ...shownAs(requester, requesterId), createdAt: now, updatedAt: now });
       transaction.update(doc(dbv9, 'users', acceptorUid), { followersCount: increment(1), updatedAt: now, lastCountedId: edgeId });
       transaction.update(request, { status: 'Confirmed', updatedAt: now });
       transaction.set(accepted, {
         _type: 'acceptedRequest',
-        name: acceptor.name ?? '',
-        username: acceptor.username ?? '',
-        profileImage: acceptor.profileImage ?? '',
-        userId: acceptorUid,
-        accountType: acceptor.accountType ?? '',
+        ...shownAs(acceptor, acceptorUid),
         notifyTo: requesterId,
         read: false,
         createdAt: now,
