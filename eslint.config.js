@@ -28,6 +28,22 @@ const sidedKeys = [
 ];
 const sidedMessage = 'Use start/end style keys (start, end, marginStart, paddingEnd, borderStartWidth, borderTopStartRadius …) so the layout mirrors in Arabic.';
 const colourMessage = 'Take colours from `colors` in src/config/theme.ts; add a named colour there if none fits.';
+// Common CSS colour names; a literal that is exactly one of them is a colour.
+const namedColour = '/^(transparent|white|black|ivory|beige|silver|gold|tan|khaki|navy|teal|cyan|aqua|magenta|fuchsia|maroon|olive|lime|indigo|violet|crimson|coral|salmon|tomato|lavender|plum|turquoise|(light|dark|dim)?(gr[ae]y|red|green|blue|yellow|orange|purple|pink|brown))$/i';
+// Where a colour name would reach the screen: colour keys, props and attributes (with any ternary or
+// fallback inside them), colour-named defaults, and constants, ternaries or returns that carry one.
+const colourKey = '/^((c|.*C)olor|tint|fill|stroke)$/';
+const namedColourSelectors = [
+  `Property[key.name=${colourKey}] Literal[value=${namedColour}]`,
+  `Property[key.value=${colourKey}] Literal[value=${namedColour}]`,
+  `JSXAttribute[name.name=${colourKey}] Literal[value=${namedColour}]`,
+  `AssignmentPattern[left.name=${colourKey}] > Literal[value=${namedColour}]`,
+  `VariableDeclarator > Literal.init[value=${namedColour}]`,
+  `ConditionalExpression > Literal[value=${namedColour}]`,
+  `LogicalExpression > Literal[value=${namedColour}]`,
+  `ReturnStatement > Literal[value=${namedColour}]`,
+  `ArrowFunctionExpression > Literal.body[value=${namedColour}]`,
+].map((selector) => ({ selector, message: colourMessage }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -76,6 +92,7 @@ module.exports = defineConfig([
         { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: colourMessage },
         { selector: 'Property[key.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
         { selector: 'JSXAttribute[name.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
+        ...namedColourSelectors,
         { selector: `Property[key.name=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
         { selector: `Property[key.value=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
       ],

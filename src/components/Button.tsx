@@ -34,7 +34,7 @@ export function Button({
   style,
   BeforeImage,
   dimensions,
-  tint = 'white',
+  tint = colors.white,
   icon,
   testID,
 }: ButtonProps) {

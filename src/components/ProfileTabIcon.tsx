@@ -12,7 +12,7 @@ export function ProfileTabIcon({ focused = false, color = colors.grey720 }: Prop
 
   return (
     <View style={styles.box} testID="profileTabIcon.icon">
-      <Ionicons name={focused ? 'person' : 'person-outline'} size={21} color={focused ? 'black' : color} />
+      <Ionicons name={focused ? 'person' : 'person-outline'} size={21} color={focused ? colors.ink : color} />
       {chatCount > 0 ? (
         <CountBadge testID="profileTabIcon.badge" label={String(chatCount)} size={18} fontSize={12} style={styles.badge} />
       ) : null}

@@ -22,7 +22,7 @@ export function SelectButton({ text, onPress, isSelected = false, flag, dir, tes
       style={[styles.box, corners, isSelected ? styles.selected : styles.unselected]}
     >
       {flag ? <Image source={flag} style={styles.flag} /> : null}
-      <Text style={[styles.text, { color: isSelected ? 'white' : 'black' }]}>{text}</Text>
+      <Text style={[styles.text, { color: isSelected ? colors.white : colors.ink }]}>{text}</Text>
     </TouchableOpacity>
   );
 }

@@ -13,7 +13,7 @@ import { tabOrder, tabRoutes, type TabKey } from './stacks';
 import { tabIcons, tabTestIds } from './tabIcons';
 import { colors } from '../../config/theme';
 
-const ACTIVE = 'black';
+const ACTIVE = colors.ink;
 const INACTIVE = colors.grey720;
 
 const stackNames: Record<TabKey, string> = {
