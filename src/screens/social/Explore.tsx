@@ -48,10 +48,7 @@ export function Explore({ navigation }: { navigation: AppNavigation }) {
       testID="explore.list"
       posts={publicPosts}
       viewer={viewer}
-      loadingMore={pages.loadingMore}
-      refreshing={pages.refreshing}
-      onRefresh={() => void pages.refresh()}
-      onEndReached={pages.loadMore}
+      pages={pages}
       navigation={navigation}
     />
   );

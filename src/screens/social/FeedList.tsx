@@ -6,20 +6,19 @@ import { t } from '../../i18n';
 import type { FeedPostRecord } from '../../state/records';
 import type { FeedPost, PostViewer } from '../../types/posts';
 import type { AppNavigation } from '../../app/navigation/routes';
+import type { PostPages } from './usePostPages';
 
 type Props = {
   posts: FeedPostRecord[];
   viewer: PostViewer;
-  loadingMore: boolean;
-  refreshing: boolean;
-  onRefresh?: () => void;
-  onEndReached: () => void;
+  /** The feed's paging, from usePostPages: pulling down refreshes, the end loads the next page. */
+  pages: Pick<PostPages, 'loadingMore' | 'refreshing' | 'refresh' | 'loadMore'>;
   navigation: AppNavigation;
   testID: string;
 };
 
 /** A feed's posts as cards, newest first; pressing the shown feed's tab scrolls back to the top. */
-export function FeedList({ posts, viewer, loadingMore, refreshing, onRefresh, onEndReached, navigation, testID }: Props) {
+export function FeedList({ posts, viewer, pages, navigation, testID }: Props) {
   const listRef = useRef<FlatList<FeedPostRecord>>(null);
   useScrollToTop(listRef);
   return (
@@ -52,10 +51,10 @@ export function FeedList({ posts, viewer, loadingMore, refreshing, onRefresh, on
         );
       }}
       onEndReachedThreshold={2}
-      onEndReached={onEndReached}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      onEndReached={pages.loadMore}
+      refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.refresh()} />}
       ListEmptyComponent={<Text style={styles.empty}>{t('social_no_post')}</Text>}
-      ListFooterComponent={loadingMore ? <PostSkeleton /> : null}
+      ListFooterComponent={pages.loadingMore ? <PostSkeleton /> : null}
       contentContainerStyle={styles.content}
     />
   );

@@ -64,10 +64,7 @@ export function MyPosts({ navigation }: { navigation: AppNavigation }) {
       testID="myPosts.list"
       posts={posts}
       viewer={viewer}
-      loadingMore={pages.loadingMore}
-      refreshing={pages.refreshing}
-      onRefresh={() => void pages.refresh()}
-      onEndReached={pages.loadMore}
+      pages={pages}
       navigation={navigation}
     />
   );

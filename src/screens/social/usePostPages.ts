@@ -53,3 +53,5 @@ export function usePostPages<C>(first: FirstPage<C>, next: NextPage<C>) {
 
   return { loading, setLoading, refreshing, loadingMore, load, refresh, loadMore, reset };
 }
+
+export type PostPages = ReturnType<typeof usePostPages>;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../../i18n';
 import { getFeedPosts, getMorePublicFeedPosts, getPublicFeedPosts } from '../../../services/posts';
 import { setDataInAsyncStorage } from '../../../services/storage';
@@ -59,7 +59,7 @@ describe('the public feed', () => {
     await fireEvent(list, 'onEndReached');
     await fireEvent(list, 'onEndReached');
     expect(getMorePublicFeedPosts).toHaveBeenCalledTimes(1);
-    await fireEvent(list, 'onRefresh');
+    await act(async () => list.props.refreshControl.props.onRefresh());
     await fireEvent(list, 'onEndReached');
     expect(getMorePublicFeedPosts).toHaveBeenCalledTimes(2);
   });
