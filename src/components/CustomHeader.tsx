@@ -101,7 +101,7 @@ export function CustomHeader(props: CustomHeaderProps) {
       <TouchableOpacity
         testID="header.back"
         accessibilityRole="button"
-        accessibilityLabel={closeIcon ? 'Close' : 'Back'}
+        accessibilityLabel={t(closeIcon ? 'a11y_close' : 'a11y_back')}
         onPress={onPress}
         style={styles.startControl}
         hitSlop={10}

@@ -20,7 +20,7 @@ export function ImagePickerModal({ imagePickerRef, takePicture, openLibrary, clo
     <BottomSheetWrapper ref={imagePickerRef} modalHeight={HEIGHT / 3} testID="imagePicker">
       <View style={styles.header}>
         <Text style={styles.title}>{t('selectImage')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="imagePicker.close" onPress={closeModal}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_close')} testID="imagePicker.close" onPress={closeModal}>
           <Ionicons name="close" size={textSize * 1.5} color={colors.black} />
         </TouchableOpacity>
       </View>

@@ -102,6 +102,17 @@ describe('icon labels', () => {
     await renderHeader({ userId: 'u1', notifCount: 1, language: locale }, { searchProducts: true });
     for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
   });
+
+  it.each([
+    ['en', false, 'Back'],
+    ['en', true, 'Close'],
+    ['ar', false, 'رجوع'],
+    ['ar', true, 'إغلاق'],
+  ] as const)('names the back/close control in the run language (%s, close %s)', async (locale, closeIcon, label) => {
+    i18n.locale = locale;
+    await renderHeader({ language: locale }, { back: true, closeIcon });
+    expect(screen.getByTestId('header.back')).toBe(screen.getByLabelText(label));
+  });
 });
 
 describe('title and back control', () => {

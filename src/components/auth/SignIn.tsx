@@ -61,7 +61,7 @@ export function SignIn(props: AuthContentProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y_close')}
         testID="signIn.close"
         style={styles.close}
         onPress={() => {

@@ -113,7 +113,7 @@ export function FilterSheet(props: FilterSheetProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
       <SafeAreaView style={styles.screen} testID="filter.sheet">
         <View style={styles.header}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={12} testID="filter.close">
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11y_close')} hitSlop={12} testID="filter.close">
             <Ionicons name="close" size={26} color={colors.black} />
           </Pressable>
           <Text style={styles.headerTitle}>{t('filter')}</Text>

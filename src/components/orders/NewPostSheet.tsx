@@ -28,7 +28,7 @@ export function NewPostSheet({ visible, caption, setCaption, onClose, onPost, pr
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <ScrollView style={styles.sheet} testID="newPost">
         <View style={styles.top}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={onClose} testID="newPost.close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_close')} onPress={onClose} testID="newPost.close">
             <Ionicons name="close" size={26} color={colors.black} />
           </TouchableOpacity>
           <Text style={styles.title}>{i18n.t('new_post')}</Text>

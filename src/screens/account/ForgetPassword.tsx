@@ -50,7 +50,7 @@ export function ForgetPassword({ navigation, route, modal, setForgetModal }: Pro
   return (
     <SafeAreaView style={styles.safe} edges={modal ? undefined : ['bottom']}>
       {modal ? (
-        <Pressable testID="forgetPassword.close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={() => setForgetModal?.(false)}>
+        <Pressable testID="forgetPassword.close" accessibilityRole="button" accessibilityLabel={t('a11y_close')} style={styles.close} onPress={() => setForgetModal?.(false)}>
           <AntDesign name="close" size={24} color={colors.black} />
         </Pressable>
       ) : (

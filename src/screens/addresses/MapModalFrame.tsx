@@ -25,7 +25,7 @@ export function MapModalFrame({ visible, onClose, onConfirm, placeLabel, childre
         {children}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y_close')}
           onPress={onClose}
           style={[styles.close, { top: insets.top + 12 }]}
           testID="mapModal.close"

@@ -57,7 +57,7 @@ export function SendToFriends({ i18n, isModalVisible, setModalVisible, sendToFri
     <Modal visible={isModalVisible} animationType="slide" onRequestClose={() => setModalVisible(false)}>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="sendToFriends">
         <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={() => setModalVisible(false)} testID="sendToFriends.close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_close')} onPress={() => setModalVisible(false)} testID="sendToFriends.close">
             <Ionicons name="close" size={26} color={colors.black} />
           </TouchableOpacity>
           <Text style={styles.title}>{i18n.t('send_to_friend')}</Text>

@@ -114,7 +114,7 @@ export function ShippingAddressFormModal({ modalVisible, setModal, editInfo, upd
     <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="addressForm">
         <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={close} testID="addressForm.close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={close} testID="addressForm.close">
             <Ionicons name="close" size={26} color={colors.black} />
           </TouchableOpacity>
           <Text style={styles.title}>{t('shipping_address')}</Text>

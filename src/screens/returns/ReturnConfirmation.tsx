@@ -25,7 +25,7 @@ export function ReturnConfirmation({ visible, busy, selection, order, onClose, o
       <View style={styles.screen} testID="returnConfirm">
         <View style={styles.top}>
           <Text style={styles.heading}>{t('returns')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={onClose} testID="returnConfirm.close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={onClose} testID="returnConfirm.close">
             <Ionicons name="close" size={26} color={colors.black} />
           </TouchableOpacity>
         </View>

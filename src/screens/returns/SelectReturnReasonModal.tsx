@@ -35,7 +35,7 @@ export function SelectReturnReasonModal({ current, onSelect, itemId, ref }: Prop
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{t('reasonForReturning')}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.dismiss()}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={() => sheet.current?.dismiss()}>
         <Ionicons name="close" size={24} color={colors.black} />
       </TouchableOpacity>
     </View>
