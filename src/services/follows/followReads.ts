@@ -28,6 +28,43 @@ function edges(kind: EdgeKind, person: AccountRecord) {
 }
 
 /**
+ * Reads one page of the person's edges and hands over its rows and the cursor after them, or calls
+ * `onEmpty` when the page is empty. A failed read is reported under `label`; `setBusy(false)` runs
+ * either way.
+ */
+async function readPage<T>(
+  label: string,
+  setBusy: Setter<boolean>,
+  kind: EdgeKind,
+  person: AccountRecord,
+  constraints: QueryConstraint[],
+  size: number,
+  onPage: (rows: T[], last: FollowCursor) => void,
+  onEmpty: () => void,
+): Promise<void> {
+  try {
+    const snapshot = await getDocs(query(edges(kind, person), ...constraints, limit(size)));
+    if (snapshot.empty) onEmpty();
+    else onPage(snapshot.docs.map((d) => d.data() as T), snapshot.docs[snapshot.docs.length - 1]);
+  } catch (error) {
+    reportFailure(label, error);
+  } finally {
+    setBusy(false);
+  }
+}
+
+function afterCursor(constraints: QueryConstraint[], cursor: FollowCursor): QueryConstraint[] {
+  return cursor ? [...constraints, startAfter(cursor)] : constraints;
+}
+
+function followingOrder(searchText: string | undefined): QueryConstraint[] {
+  const text = (searchText ?? '').toLowerCase();
+  return text
+    ? [where('qName', '>=', text), where('qName', '<=', text + PREFIX_END), orderBy('qName', 'desc'), orderBy('createdAt', 'desc')]
+    : [orderBy('createdAt', 'desc')];
+}
+
+/**
  * First page of the person's follows, newest first, or with a search text the follows whose name
  * starts with it. Brand edges are left out of this page. A search that matches nothing empties the
  * list, so the rows shown always belong to the text searched.
@@ -39,24 +76,21 @@ export async function getFollowingData(
   setLastDoc: Setter<FollowCursor>,
   searchText?: string,
 ): Promise<void> {
-  try {
-    const text = (searchText ?? '').toLowerCase();
-    const constraints: QueryConstraint[] = text
-      ? [where('qName', '>=', text), where('qName', '<=', text + PREFIX_END), orderBy('qName', 'desc'), orderBy('createdAt', 'desc')]
-      : [orderBy('createdAt', 'desc')];
-    const snapshot = await getDocs(query(edges('following', person), ...constraints, limit(FIRST_PAGE)));
-    if (snapshot.empty) {
-      if (text) setList([]);
-      return;
-    }
-    setList(snapshot.docs.map((d) => d.data() as FollowingDoc).filter((row) => row.userType !== 'brand'));
-    setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
-  } catch (error) {
-    logLine('ERR', error);
-    reportFailure('getFollowingData Error', error);
-  } finally {
-    setLoading(false);
-  }
+  await readPage<FollowingDoc>(
+    'getFollowingData Error',
+    setLoading,
+    'following',
+    person,
+    followingOrder(searchText),
+    FIRST_PAGE,
+    (page, last) => {
+      setList(page.filter((row) => row.userType !== 'brand'));
+      setLastDoc(last);
+    },
+    () => {
+      if (searchText) setList([]);
+    },
+  );
 }
 
 /**
@@ -73,24 +107,19 @@ export async function getMoreFollowingData(
   setNoMore: Setter<boolean>,
   searchText?: string,
 ): Promise<void> {
-  try {
-    const text = (searchText ?? '').toLowerCase();
-    const constraints: QueryConstraint[] = text
-      ? [where('qName', '>=', text), where('qName', '<=', text + PREFIX_END), orderBy('qName', 'desc'), orderBy('createdAt', 'desc')]
-      : [orderBy('createdAt', 'desc')];
-    if (cursor) constraints.push(startAfter(cursor));
-    const snapshot = await getDocs(query(edges('following', person), ...constraints, limit(NEXT_PAGE)));
-    if (snapshot.empty) {
-      setNoMore(true);
-      return;
-    }
-    setList([...rows, ...snapshot.docs.map((d) => d.data() as FollowingDoc)]);
-    setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
-  } catch (error) {
-    reportFailure('getMoreFollowingData Error', error);
-  } finally {
-    setLoadingMore(false);
-  }
+  await readPage<FollowingDoc>(
+    'getMoreFollowingData Error',
+    setLoadingMore,
+    'following',
+    person,
+    afterCursor(followingOrder(searchText), cursor),
+    NEXT_PAGE,
+    (page, last) => {
+      setList([...rows, ...page]);
+      setLastDoc(last);
+    },
+    () => setNoMore(true),
+  );
 }
 
 /** First page of the person's followers, newest first. */
@@ -100,17 +129,19 @@ export async function getFollowers(
   setLoading: Setter<boolean>,
   setLastDoc: Setter<FollowCursor>,
 ): Promise<void> {
-  try {
-    const snapshot = await getDocs(query(edges('followers', person), orderBy('createdAt', 'desc'), limit(FIRST_PAGE)));
-    if (!snapshot.empty) {
-      setList(snapshot.docs.map((d) => d.data() as FollowerDoc));
-      setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
-    }
-  } catch (error) {
-    reportFailure('getFollowers Error', error);
-  } finally {
-    setLoading(false);
-  }
+  await readPage<FollowerDoc>(
+    'getFollowers Error',
+    setLoading,
+    'followers',
+    person,
+    [orderBy('createdAt', 'desc')],
+    FIRST_PAGE,
+    (page, last) => {
+      setList(page);
+      setLastDoc(last);
+    },
+    () => undefined,
+  );
 }
 
 /** The next page of followers after the cursor; an empty page marks the end. */
@@ -123,21 +154,19 @@ export async function getMoreFollowers(
   cursor: FollowCursor,
   setNoMore: Setter<boolean>,
 ): Promise<void> {
-  try {
-    const constraints: QueryConstraint[] = [orderBy('createdAt', 'desc')];
-    if (cursor) constraints.push(startAfter(cursor));
-    const snapshot = await getDocs(query(edges('followers', person), ...constraints, limit(NEXT_PAGE)));
-    if (snapshot.empty) {
-      setNoMore(true);
-    } else {
-      setList([...rows, ...snapshot.docs.map((d) => d.data() as FollowerDoc)]);
-      setLastDoc(snapshot.docs[snapshot.docs.length - 1]);
-    }
-  } catch (error) {
-    reportFailure('getMoreFollowers Error', error);
-  } finally {
-    setLoadingMore(false);
-  }
+  await readPage<FollowerDoc>(
+    'getMoreFollowers Error',
+    setLoadingMore,
+    'followers',
+    person,
+    afterCursor([orderBy('createdAt', 'desc')], cursor),
+    NEXT_PAGE,
+    (page, last) => {
+      setList([...rows, ...page]);
+      setLastDoc(last);
+    },
+    () => setNoMore(true),
+  );
 }
 
 /**
