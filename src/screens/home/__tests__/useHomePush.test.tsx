@@ -37,6 +37,22 @@ describe('push registration from Home', () => {
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_DYNAMIC_VALUES', name: 'pushToken', value: 'ExponentPushToken[u2]' });
   });
 
+  it.each([
+    ['the same member after a sign-out', ['u1', '', 'u1'], [['u1'], ['u1']]],
+    ['nobody new while the same member stays signed in', ['u1', 'u1', 'u1'], [['u1']]],
+  ])('registers %s', async (_case, sequence, registered) => {
+    registerMock.mockImplementation(async (uid) => `ExponentPushToken[${uid}]`);
+    const step = (userId: string) => signedInAs({ userId, loggedIn: userId !== '', notification: userId ? 'Enabled' : '' });
+    step(sequence[0]);
+    const { rerender } = await renderHook(() => useHomePush());
+    for (const userId of sequence.slice(1)) {
+      step(userId);
+      await rerender(undefined);
+    }
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(registered.length));
+    expect(registerMock.mock.calls).toEqual(registered);
+  });
+
   it('does not hand a late token to the member who signed in meanwhile', async () => {
     let finish: (token: string) => void = () => undefined;
     registerMock.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));

@@ -4,8 +4,8 @@ import { useUserState } from '../../../state/user/UserProvider';
 import { logLine } from '../../../services/report';
 
 /**
- * Registers this device for the signed-in member's pushes, each time a different member with
- * notices enabled signs in (a second account on the same phone gets its pushes too).
+ * Registers this device for the signed-in member's pushes each time a member with notices enabled
+ * signs in (a second account on the same phone, or the same one after a sign-out, gets its pushes too).
  */
 export function useHomePush(): void {
   const { userState, userReducer } = useUserState();
@@ -18,7 +18,12 @@ export function useHomePush(): void {
   }, [loggedIn, userId]);
 
   useEffect(() => {
-    if (!loggedIn || !userId || registeredFor.current === userId) return;
+    if (!loggedIn || !userId) {
+      // Sign-out takes this device's token off the account, so the same member signing in again needs a new registration.
+      registeredFor.current = '';
+      return;
+    }
+    if (registeredFor.current === userId) return;
     if (String(notification ?? '').toLowerCase() !== 'enabled') return;
     registeredFor.current = userId;
     void registerToken(userId)
