@@ -26,6 +26,7 @@ const sidedKeys = [
   'borderLeftColor', 'borderRightColor', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius',
   'borderBottomRightRadius',
 ];
+const routeParamsMessage = 'Give the route its real param types in RootParamList (src/app/navigation/routes.ts) and read them from there: no local param list, no Record<string, unknown>.';
 const sidedMessage = 'Use start/end style keys (start, end, marginStart, paddingEnd, borderStartWidth, borderTopStartRadius …) so the layout mirrors in Arabic.';
 const colourMessage = 'Take colours from `colors` in src/config/theme.ts; add a named colour there if none fits.';
 // Common CSS colour names; a literal that is exactly one of them is a colour.
@@ -93,6 +94,8 @@ module.exports = defineConfig([
         { selector: 'Property[key.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
         { selector: 'JSXAttribute[name.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
         ...namedColourSelectors,
+        { selector: 'TSTypeReference[typeName.name="RouteProp"] > TSTypeParameterInstantiation > TSTypeLiteral', message: routeParamsMessage },
+        { selector: 'TSTypeAliasDeclaration[id.name="RootParamList"] TSTypeReference[typeName.name="Record"]', message: routeParamsMessage },
         { selector: `Property[key.name=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
         { selector: `Property[key.value=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },
       ],

@@ -1,8 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { TileProduct } from '../../components/product/tileInputs';
+import type { TileInputs, TileProduct } from '../../components/product/tileInputs';
+import type { OrderItem, OrderRecord } from '../../domain/orders/types';
+import type { LikesOwner } from '../../services/likes';
 import type { ProductsRowQuery, Referral } from '../../types/catalogue';
+import type { FeedPost } from '../../types/posts';
 import type { UserSummary } from '../../types/user';
 
 /** A person as a route carries them: a link or a push knows only the id, a list the whole summary. */
@@ -11,7 +14,8 @@ export type PersonParam = Partial<Omit<UserSummary, 'name'>> & { userId: string;
 /** Every route name the app can open, with the parameters its screen reads. */
 export type RootParamList = {
   BottomTab: undefined;
-  ProductsDetails: { product?: TileProduct; id?: string; queryProductId?: string; referral?: Referral };
+  // A tile hands over everything it was given, so the page draws before its own read.
+  ProductsDetails: Partial<Omit<TileInputs, 'product'>> & { product?: TileProduct; id?: string; queryProductId?: string; referral?: Referral };
   DesignerProfile: { designer: { brandId: string; brandName: string; brandName_ar?: string; qName?: string } };
   ViewProducts: { title?: string; title_ar?: string };
   SizeGuide: { productImage?: { image: string }[]; title?: string; designer?: string; description?: string };
@@ -20,20 +24,22 @@ export type RootParamList = {
   WebViewComponent: { url: string; title?: string };
   Cart: undefined;
   PlaceOrder: undefined;
-  CreateNewReturn: { order?: Record<string, unknown>; returnItems?: unknown[] };
+  CreateNewReturn: { order?: OrderRecord; returnItems?: OrderItem[] };
   Notification: undefined;
-  Post: { post?: Record<string, unknown>; queryPostId?: string; setComments?: unknown };
+  // setComments lets the post's card show the count the comments screen read.
+  Post: { post?: FeedPost & { showPost?: boolean }; queryPostId?: string; setComments?: (count: number) => void };
   ChatMessage: { name?: string; image?: string; to_id: string };
   ForgetPassword: { mode?: 'change' } | undefined;
   DeleteAccount: undefined;
   Posts: { id?: string } | undefined;
-  ViewAll: { title?: string; type?: 'closet' | 'likedProducts'; userData?: PersonParam };
+  // The owner as the profile read them: the user record (`id`) or the store's state (`userId`).
+  ViewAll: { title?: string; type?: 'closet' | 'likedProducts'; userData?: LikesOwner };
   Following: { userData?: PersonParam };
   Followers: { userData?: PersonParam };
   UsersLikedProduct: { productId: string; productTitle?: string };
   UserSocialProfile: { userData: PersonParam; deeplink?: boolean };
-  OrderDetails: { orderId?: string; order?: Record<string, unknown> };
-  Thankyou: { orderId?: string; closeModal?: unknown; applePay?: boolean };
+  OrderDetails: { orderId?: string };
+  Thankyou: { orderId?: string; applePay?: boolean };
   ShippingMethod: { sendToFriends?: boolean } | undefined;
   SelectPaymentMethod: { settings?: boolean } | undefined;
   SelectDeliveryMethod: undefined;
@@ -44,7 +50,7 @@ export type RootParamList = {
   Chat: undefined;
   StoreScreen: { query?: Partial<ProductsRowQuery>; title?: string; userData?: PersonParam };
   SearchUsers: undefined;
-  PostLikedBy: { post: Record<string, unknown> };
+  PostLikedBy: { post: Pick<FeedPost, 'postId'> };
   Search: undefined;
   SubCategory: { keyword?: string; title_ar?: string };
   ZVSocial: undefined;

@@ -7,7 +7,7 @@ import { getShownPrices } from '../../domain/catalogue/prices';
 import { OutOfStockBand } from './OutOfStockBand';
 import { ProductTileFrame, type TileLayout } from './ProductTileFrame';
 import type { TileInputs } from './tileInputs';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
 const fallbackPicture = require('./assets/Zelvora.png');
 
@@ -26,7 +26,7 @@ const PICTURE_WIDTH = WIDTH * 0.4;
 const PICTURE_HEIGHT = Math.min(230, Math.max(200, PICTURE_WIDTH * 1.3));
 
 /** Route parameters of the product page: by id alone, or everything the tile was given. */
-export function productPageParams(props: ProductListingSmallProps): Record<string, unknown> {
+export function productPageParams(props: ProductListingSmallProps): RootParamList['ProductsDetails'] {
   if (props.queryProductId) return { queryProductId: props.queryProductId, referral: props.referral };
   const { navigation: _navigation, testID: _testID, pushNavigation: _push, ...inputs } = props;
   return { ...inputs, id: props.productId };

@@ -1,17 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
 import { colors } from '../../config/theme';
-import { getAllLikedProducts, getAllPurchasedProducts, getMoreLikedProducts, getMorePurchasedProducts, type LikesOwner } from '../../services/likes';
+import { getAllLikedProducts, getAllPurchasedProducts, getMoreLikedProducts, getMorePurchasedProducts } from '../../services/likes';
 import { useUserState } from '../../state/user/UserProvider';
 import type { LikedProductDoc, PurchaseProductDoc } from '../../types/posts';
 import { ClosetTile, LikedTile } from './likedTiles';
 import { useLikedList } from './useLikedList';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
-type Params = { title?: string; type?: 'closet' | 'likedProducts'; userData?: LikesOwner };
-type Props = { navigation: AppNavigation; route: RouteProp<{ ViewAll: Params }, 'ViewAll'> };
+type Props = { navigation: AppNavigation; route: { params?: RootParamList['ViewAll'] } };
 type Entry = LikedProductDoc | PurchaseProductDoc;
 
 /** All of one person's liked products, or their closet of shared purchases. */

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../i18n';
+import type { FeedPost } from '../../types/posts';
 import type { NotificationEntry } from '../../types/social';
 
 /** What one notice row shows and opens. */
@@ -8,7 +9,7 @@ export type NoticeRow = {
   statusKey: TranslationKey;
   userId?: string;
   profileImage?: string;
-  post?: Record<string, unknown>;
+  post?: FeedPost;
   orderId?: string;
   kind?: 'productRecommendation' | 'orderCancelled';
   time: unknown;
@@ -43,7 +44,8 @@ export function noticeRow(entry: NotificationEntry): NoticeRow | undefined {
         statusKey: type === 'likedPost' ? 'liked_your_post' : 'commented_on_your_post',
         userId: text(entry.likedBy),
         profileImage: text(data.profileImage),
-        post: record(entry.postData),
+        // The notice keeps the copy of the post written with it; an empty one opens nothing.
+        post: record(entry.postData) as FeedPost,
       };
     case 'productRecommendation':
       return {

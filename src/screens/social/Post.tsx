@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { CarouselComponent } from '../../components/CarouselComponent';
@@ -12,10 +11,9 @@ import { getPostComments, getPostDataFromDb, postUserComment } from '../../servi
 import { usePushNotification } from '../../services/push';
 import { useUserState } from '../../state/user/UserProvider';
 import type { CommentEntry, FeedPost, NewComment } from '../../types/posts';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
-type PostParams = { post?: FeedPost & { showPost?: boolean }; queryPostId?: string; setComments?: (count: number) => void };
-type Props = { navigation: AppNavigation; route: RouteProp<{ Post: PostParams }, 'Post'> };
+type Props = { navigation: AppNavigation; route: { params?: RootParamList['Post'] } };
 
 function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
@@ -11,9 +10,9 @@ import type { FeedPost } from '../../types/posts';
 import { usePostPages } from './usePostPages';
 import { useViewer } from './useViewer';
 import { colors } from '../../config/theme';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation, RootParamList } from '../../app/navigation/routes';
 
-type Props = { navigation: AppNavigation; route: RouteProp<{ Posts: { id?: string } | undefined }, 'Posts'> };
+type Props = { navigation: AppNavigation; route: { params?: RootParamList['Posts'] } };
 
 /** One person's published posts; only the user's own list (no id given) offers deletion. */
 export function Posts({ navigation, route }: Props) {

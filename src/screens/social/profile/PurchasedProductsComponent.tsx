@@ -1,4 +1,5 @@
-import type { AppNavigation, PersonParam } from '../../../app/navigation/routes';
+import type { AppNavigation } from '../../../app/navigation/routes';
+import type { LikesOwner } from '../../../services/likes';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProductListingSmall } from '../../../components/product/ProductListingSmall';
 import type { TileProduct } from '../../../components/product/tileInputs';
@@ -30,7 +31,7 @@ export function PurchasedProductsComponent({ products, title, type, viewAll, use
   const arabic = lang === 'ar';
   const openAll = () => {
     logViewAll({ route: viewAllRoute, title });
-    navigation.navigate(viewAllRoute, { userData: userData as PersonParam, title, type });
+    navigation.navigate(viewAllRoute, { userData: userData as LikesOwner, title, type });
   };
   return (
     <View style={styles.section} testID="closetStrip">

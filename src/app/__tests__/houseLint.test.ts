@@ -8,15 +8,16 @@ const config = require('../../../eslint.config.js');
 
 const root = path.resolve(__dirname, '../../..');
 
-async function colourErrors(source: string, file = 'src/components/Probe.tsx') {
+async function linesRefused(prefix: string, source: string, file: string) {
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   return new Set<number>(
     result.messages
-      .filter((m: { message: string }) => m.message.startsWith('Take colours from'))
+      .filter((m: { message: string }) => m.message.startsWith(prefix))
       .map((m: { line: number }) => m.line),
   );
 }
+const colourErrors = (source: string, file = 'src/components/Probe.tsx') => linesRefused('Take colours from', source, file);
 
 test('named colours feeding styles and colour props are refused, tint modes and other words are not', async () => {
   const lines = [
@@ -38,4 +39,17 @@ test('named colours feeding styles and colour props are refused, tint modes and 
   expect([...(await colourErrors(lines.join('\n')))].sort((a, b) => a - b)).toEqual([3, 4, 6, 7, 8]);
   // The theme is where the names live.
   expect((await colourErrors("export const c = { ink: 'black' };\nconst a = 'white';", 'src/config/theme.ts')).size).toBe(0);
+}, 60000);
+
+test('route params come from the one param list, with real types', async () => {
+  const screen = [
+    "import type { RouteProp } from '@react-navigation/native';",
+    "import type { RootParamList } from '../../app/navigation/routes';",
+    "type Local = { route: RouteProp<{ Posts: { id?: string } }, 'Posts'> };",
+    "type Shared = { route: RouteProp<RootParamList, 'Posts'> };",
+    'export type Both = Local | Shared;',
+  ].join('\n');
+  expect([...(await linesRefused('Give the route', screen, 'src/screens/social/Probe.tsx'))]).toEqual([3]);
+  const list = "export type RootParamList = {\n  Post: { post?: Record<string, unknown> };\n  Posts: { id?: string };\n};";
+  expect([...(await linesRefused('Give the route', list, 'src/app/navigation/routes.ts'))]).toEqual([2]);
 }, 60000);
