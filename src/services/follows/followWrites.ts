@@ -10,6 +10,7 @@ import {
   Timestamp,
   where,
   type DocumentReference,
+  type Transaction,
 } from 'firebase/firestore';
 import { t } from '../../i18n';
 import type { FollowStatus, NotificationDoc } from '../../types/social';
@@ -40,6 +41,18 @@ function refsOf(uid: string, otherId: string) {
 
 function usable(user: FollowActor, otherId: string): boolean {
   return isValidId(user.userId) && isValidId(otherId) && user.userId !== otherId;
+}
+
+/** The user's and the account's ids and the documents between them, or null for an unusable pair. */
+function pairOf(user: FollowActor, other: AccountRecord) {
+  const B = accountIdOf(other);
+  if (!usable(user, B)) return null;
+  return { A: user.userId, B, refs: refsOf(user.userId, B) };
+}
+
+/** A transaction on the pair's edge; this device runs one at a time per edge. */
+function onEdge<T>(refs: ReturnType<typeof refsOf>, body: (tx: Transaction) => Promise<T>): Promise<T> {
+  return inTurn(refs.following.path, () => runTransaction(firestore, body));
 }
 
 type Planned = { status: FollowStatus; notice?: NotificationDoc; record?: string };
@@ -87,62 +100,59 @@ async function exists(ref: DocumentReference): Promise<boolean | undefined> {
  * holds, or null when the write failed (the user is told).
  */
 async function followAccount(user: FollowActor, other: AccountRecord, push: PushMembers): Promise<FollowStatus | null> {
-  const A = user.userId;
-  const B = accountIdOf(other);
-  if (!usable(user, B)) return null;
-  const refs = refsOf(A, B);
+  const pair = pairOf(user, other);
+  if (!pair) return null;
+  const { A, B, refs } = pair;
   let planned: Planned;
   try {
-    planned = await inTurn(refs.following.path, () =>
-      runTransaction(firestore, async (tx): Promise<Planned> => {
-        const edge = await tx.get(refs.following);
-        if (edge.exists()) return { status: 'Following' };
-        const target = await tx.get(refs.them);
-        if (!target.exists()) throw new Error('The account does not exist');
-        const account = target.data() as AccountRecord;
-        const now = Timestamp.now();
-        if (account.accountType === 'Private') {
-          const request = await tx.get(refs.request);
-          if (request.exists()) return { status: 'Requested' };
-          const notice: NotificationDoc = {
-            RequestorData: { userId: A, name: user.name ?? '', profileImage: user.profileImage ?? '', username: user.username ?? '', accountType: user.accountType ?? '' },
-            _type: 'followRequest',
-            notifyTo: B,
-            requestedBy: A,
-            status: 'Pending',
-            read: false,
-            createdAt: now,
-            updatedAt: now,
-          };
-          tx.set(refs.request, notice);
-          return { status: 'Requested', notice, record: refs.request.path };
-        }
+    planned = await onEdge(refs, async (tx): Promise<Planned> => {
+      const edge = await tx.get(refs.following);
+      if (edge.exists()) return { status: 'Following' };
+      const target = await tx.get(refs.them);
+      if (!target.exists()) throw new Error('The account does not exist');
+      const account = target.data() as AccountRecord;
+      const now = Timestamp.now();
+      if (account.accountType === 'Private') {
+        const request = await tx.get(refs.request);
+        if (request.exists()) return { status: 'Requested' };
         const notice: NotificationDoc = {
-          followerData: {
-            name: user.name ?? '',
-            username: user.username ?? '',
-            profileImage: user.profileImage || '',
-            userId: A,
-            accountType: user.accountType ?? '',
-            privacy: user.privacy ?? '',
-          },
-          _type: 'Followed you',
+          RequestorData: { userId: A, name: user.name ?? '', profileImage: user.profileImage ?? '', username: user.username ?? '', accountType: user.accountType ?? '' },
+          _type: 'followRequest',
           notifyTo: B,
-          followedBy: A,
-          status: 'Confirmed',
+          requestedBy: A,
+          status: 'Pending',
           read: false,
           createdAt: now,
           updatedAt: now,
         };
-        tx.set(refs.following, followingDocOf({ ...other, ...account }, B, now));
-        tx.update(refs.me, { followingCount: increment(1), updatedAt: now, lastCountedId: refs.edgeId });
-        tx.set(refs.follower, followerDocOf(user, now));
-        tx.update(refs.them, { followersCount: increment(1), updatedAt: now });
-        const noticeRef = doc(collection(firestore, 'notifications'));
-        tx.set(noticeRef, notice);
-        return { status: 'Following', notice, record: noticeRef.path };
-      }),
-    );
+        tx.set(refs.request, notice);
+        return { status: 'Requested', notice, record: refs.request.path };
+      }
+      const notice: NotificationDoc = {
+        followerData: {
+          name: user.name ?? '',
+          username: user.username ?? '',
+          profileImage: user.profileImage || '',
+          userId: A,
+          accountType: user.accountType ?? '',
+          privacy: user.privacy ?? '',
+        },
+        _type: 'Followed you',
+        notifyTo: B,
+        followedBy: A,
+        status: 'Confirmed',
+        read: false,
+        createdAt: now,
+        updatedAt: now,
+      };
+      tx.set(refs.following, followingDocOf({ ...other, ...account }, B, now));
+      tx.update(refs.me, { followingCount: increment(1), updatedAt: now, lastCountedId: refs.edgeId });
+      tx.set(refs.follower, followerDocOf(user, now));
+      tx.update(refs.them, { followersCount: increment(1), updatedAt: now });
+      const noticeRef = doc(collection(firestore, 'notifications'));
+      tx.set(noticeRef, notice);
+      return { status: 'Following', notice, record: noticeRef.path };
+    });
   } catch (error) {
     // A second device may have done the same at once; what holds now is what the user asked for.
     if (await exists(refs.following)) return 'Following';
@@ -201,23 +211,20 @@ async function deleteEach(found: Promise<{ docs: { ref: DocumentReference }[] }>
  * them. Resolves the status that now holds, or null when the write failed (the user is told).
  */
 export async function unfollowUser(user: FollowActor, other: AccountRecord): Promise<FollowStatus | null> {
-  const A = user.userId;
-  const B = accountIdOf(other);
-  if (!usable(user, B)) return null;
-  const refs = refsOf(A, B);
+  const pair = pairOf(user, other);
+  if (!pair) return null;
+  const { A, B, refs } = pair;
   let changed: boolean;
   try {
-    changed = await inTurn(refs.following.path, () =>
-      runTransaction(firestore, async (tx) => {
-        if (!(await tx.get(refs.following)).exists()) return false;
-        const now = Timestamp.now();
-        tx.delete(refs.following);
-        tx.update(refs.me, { followingCount: increment(-1), updatedAt: now, lastCountedId: refs.edgeId });
-        tx.delete(refs.follower);
-        tx.update(refs.them, { followersCount: increment(-1), updatedAt: now });
-        return true;
-      }),
-    );
+    changed = await onEdge(refs, async (tx) => {
+      if (!(await tx.get(refs.following)).exists()) return false;
+      const now = Timestamp.now();
+      tx.delete(refs.following);
+      tx.update(refs.me, { followingCount: increment(-1), updatedAt: now, lastCountedId: refs.edgeId });
+      tx.delete(refs.follower);
+      tx.update(refs.them, { followersCount: increment(-1), updatedAt: now });
+      return true;
+    });
   } catch (error) {
     if ((await exists(refs.following)) === false) return 'Follow';
     reportFailure('unfollowUser Error', error, { userMessage: t('followFailed') });
@@ -239,22 +246,19 @@ export async function unfollowUser(user: FollowActor, other: AccountRecord): Pro
  * meantime is a follow and stays: the status says "Following" then.
  */
 export async function revokeRequest(user: FollowActor, other: AccountRecord): Promise<FollowStatus | null> {
-  const A = user.userId;
-  const B = accountIdOf(other);
-  if (!usable(user, B)) return null;
-  const refs = refsOf(A, B);
+  const pair = pairOf(user, other);
+  if (!pair) return null;
+  const { A, B, refs } = pair;
   try {
-    const outcome = await inTurn(refs.following.path, () =>
-      runTransaction(firestore, async (tx): Promise<{ status: FollowStatus; deleted: boolean }> => {
-        const request = await tx.get(refs.request);
-        if (request.exists() && request.get('status') === 'Pending') {
-          tx.delete(refs.request);
-          return { status: 'Follow', deleted: true };
-        }
-        const edge = await tx.get(refs.following);
-        return { status: edge.exists() ? 'Following' : 'Follow', deleted: false };
-      }),
-    );
+    const outcome = await onEdge(refs, async (tx): Promise<{ status: FollowStatus; deleted: boolean }> => {
+      const request = await tx.get(refs.request);
+      if (request.exists() && request.get('status') === 'Pending') {
+        tx.delete(refs.request);
+        return { status: 'Follow', deleted: true };
+      }
+      const edge = await tx.get(refs.following);
+      return { status: edge.exists() ? 'Following' : 'Follow', deleted: false };
+    });
     if (outcome.deleted) void logRejectRequest({ rejectedBy: A, profileRejected: B });
     return outcome.status;
   } catch (error) {
