@@ -50,7 +50,6 @@ export const colors = {
   grey100: '#f5f5f5',
   whiteMist: 'rgba(255,255,255,0.8)',
   textShadow: 'rgba(0,0,0,0.75)',
-  scrimLight: 'rgba(0,0,0,0.45)',
   scrim: 'rgba(0,0,0,0.5)',
   scrimDark: 'rgba(0,0,0,0.7)',
   scrimDeep: 'rgba(0,0,0,0.8)',

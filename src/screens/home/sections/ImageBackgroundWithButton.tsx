@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { colors, HEIGHT } from '../../../config/theme';
 
 type Props = {
@@ -11,7 +12,7 @@ type Props = {
   testID?: string;
 };
 
-/** A picture card with two lines over a dark panel; the whole card is one button. */
+/** A picture card with two lines over a dark blurred panel; the whole card is one button. */
 export function ImageBackgroundWithButton({ image, buttonSubText, buttonText, onButtonPress, style, buttonTextStyle, testID }: Props) {
   return (
     <Pressable
@@ -22,10 +23,10 @@ export function ImageBackgroundWithButton({ image, buttonSubText, buttonText, on
       testID={testID}
     >
       <ImageBackground source={image} resizeMode="cover" style={styles.picture} imageStyle={style}>
-        <View style={styles.panel}>
+        <BlurView intensity={50} tint="dark" style={styles.panel}>
           <Text style={[styles.sub, buttonTextStyle]}>{buttonSubText}</Text>
           <Text style={[styles.main, buttonTextStyle]}>{buttonText}</Text>
-        </View>
+        </BlurView>
       </ImageBackground>
     </Pressable>
   );
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
   card: { height: HEIGHT / 4, marginTop: 15, marginHorizontal: 10 },
   pressed: { opacity: 0.4 },
   picture: { flex: 1, overflow: 'hidden' },
-  // A dark translucent panel stands in for the blur, which the web build cannot draw cheaply.
   panel: {
     position: 'absolute',
     top: 10,
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     start: 10,
     end: 10,
     borderRadius: 8,
-    backgroundColor: colors.scrimLight,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
