@@ -54,9 +54,11 @@ async function customer(language: 'en' | 'ar') {
   return { uid, email };
 }
 
+/** After the language reload: Home first shows a signed-in member the promotion, over the tab bar. */
 async function openOwnProfile(page: Page) {
-  await byTestId(page, 'profileTabIcon').click({ timeout: 60000 });
+  await byTestId(page, 'homeScreen').waitFor({ timeout: 30000 });
   await closePromo(page);
+  await byTestId(page, 'profileTabIcon').click({ timeout: 60000 });
   await byTestId(page, 'userProfile').waitFor({ timeout: 20000 });
 }
 
