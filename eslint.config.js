@@ -28,6 +28,13 @@ const sidedKeys = [
 ];
 const routeParamsMessage = 'Give the route its real param types in RootParamList (src/app/navigation/routes.ts) and read them from there: no local param list, no Record<string, unknown>.';
 const sidedMessage = 'Use start/end style keys (start, end, marginStart, paddingEnd, borderStartWidth, borderTopStartRadius …) so the layout mirrors in Arabic.';
+const labelMessage = "Screen readers speak the user's language: give accessibilityLabel a translation (t('a11y_…')) or the data it names, not a written word.";
+// A written word as the label, directly or as one branch of a choice.
+const labelWordSelectors = [
+  'JSXAttribute[name.name="accessibilityLabel"] > Literal[value=/[A-Za-z]/]',
+  'JSXAttribute[name.name="accessibilityLabel"] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]',
+  'JSXAttribute[name.name="accessibilityLabel"] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=/[A-Za-z]/]',
+].map((selector) => ({ selector, message: labelMessage }));
 const colourMessage = 'Take colours from `colors` in src/config/theme.ts; add a named colour there if none fits.';
 // Common CSS colour names; a literal that is exactly one of them is a colour.
 const namedColour = '/^(transparent|white|black|ivory|beige|silver|gold|tan|khaki|navy|teal|cyan|aqua|magenta|fuchsia|maroon|olive|lime|indigo|violet|crimson|coral|salmon|tomato|lavender|plum|turquoise|(light|dark|dim)?(gr[ae]y|red|green|blue|yellow|orange|purple|pink|brown))$/i';
@@ -94,6 +101,7 @@ module.exports = defineConfig([
         { selector: 'Property[key.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
         { selector: 'JSXAttribute[name.name=/^(c|.*C)olor$/][value.type="Literal"]', message: colourMessage },
         ...namedColourSelectors,
+        ...labelWordSelectors,
         { selector: 'TSTypeReference[typeName.name="RouteProp"] > TSTypeParameterInstantiation > TSTypeLiteral', message: routeParamsMessage },
         { selector: 'TSTypeAliasDeclaration[id.name="RootParamList"] TSTypeReference[typeName.name="Record"]', message: routeParamsMessage },
         { selector: `Property[key.name=/^(${sidedKeys.join('|')})$/]`, message: sidedMessage },

@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../config/theme';
 
+// The wordmark reads the same in both languages.
+const WORDMARK = 'ZELVORA';
+
 /** The text logo, drawn as type so it stays sharp at every density. */
 export function ZelvoraLogo() {
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel="ZELVORA" testID="header.logo">
+    <View style={styles.box} accessibilityRole="image" accessibilityLabel={WORDMARK} testID="header.logo">
       <Text style={styles.logo} numberOfLines={1} adjustsFontSizeToFit>
-        ZELVORA
+        {WORDMARK}
       </Text>
     </View>
   );

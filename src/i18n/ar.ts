@@ -535,6 +535,10 @@ export const ar: ArabicTable = {
   a11y_loading: "جارٍ التحميل",
   a11y_remove: "إزالة",
   a11y_like_post: "الإعجاب بالمنشور",
+  // --- accessibility labels of other controls
+  a11y_open: "فتح",
+  a11y_criterion_met: "مستوفى",
+  a11y_criterion_not_met: "غير مستوفى",
 
   // Arabic only
   requiredFields: "* الحقول المطلوبة",

@@ -534,6 +534,10 @@ export const en = {
   a11y_loading: "Loading",
   a11y_remove: "Remove",
   a11y_like_post: "Like post",
+  // --- accessibility labels of other controls
+  a11y_open: "Open",
+  a11y_criterion_met: "met",
+  a11y_criterion_not_met: "not met",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -53,3 +53,25 @@ test('route params come from the one param list, with real types', async () => {
   const list = "export type RootParamList = {\n  Post: { post?: Record<string, unknown> };\n  Posts: { id?: string };\n};";
   expect([...(await linesRefused('Give the route', list, 'src/app/navigation/routes.ts'))]).toEqual([2]);
 }, 60000);
+
+test('accessibility labels are translations or data, never a written word', async () => {
+  const lines = [
+    "import { Text, View } from 'react-native';",
+    "import { t } from '../i18n';",
+    'export function P({ on, name }: { on: boolean; name?: string }) {',
+    '  return (',
+    '    <View>',
+    '      <Text accessibilityLabel="Send" />',
+    "      <Text accessibilityLabel={'open'} />",
+    "      <Text accessibilityLabel={on ? 'met' : t('a11y_open')} />",
+    "      <Text accessibilityLabel={name || 'Someone'} />",
+    "      <Text accessibilityLabel={t('a11y_open')} />",
+    "      <Text accessibilityLabel={name ?? ''} />",
+    '      <Text accessibilityLabel="+" testID="commentSend" />',
+    '    </View>',
+    '  );',
+    '}',
+  ];
+  const refused = await linesRefused("Screen readers speak the user's language", lines.join('\n'), 'src/components/Probe.tsx');
+  expect([...refused].sort((a, b) => a - b)).toEqual([6, 7, 8, 9]);
+}, 60000);

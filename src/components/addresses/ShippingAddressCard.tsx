@@ -48,7 +48,7 @@ export function ShippingAddressCard(props: Props) {
           <TouchableOpacity accessibilityRole="button" onPress={edit} style={styles.edit} testID={`${testID}.edit`}>
             <Text style={styles.editText}>{i18n.t('edit')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="delete" onPress={props.delete} hitSlop={8} testID={`${testID}.delete`}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('delete')} onPress={props.delete} hitSlop={8} testID={`${testID}.delete`}>
             <Ionicons name="trash-outline" size={22} color={colors.grey500} />
           </TouchableOpacity>
         </View>

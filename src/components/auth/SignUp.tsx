@@ -39,7 +39,7 @@ function PasswordCriteria({ password }: { password: string }) {
             name={criterion.met ? 'check-circle' : 'close-circle-outline'}
             size={16}
             color={criterion.met ? colors.success : colors.grey500}
-            accessibilityLabel={criterion.met ? 'met' : 'not met'}
+            accessibilityLabel={t(criterion.met ? 'a11y_criterion_met' : 'a11y_criterion_not_met')}
           />
           <Text style={styles.criterionText}>{t(criterion.key)}</Text>
         </View>

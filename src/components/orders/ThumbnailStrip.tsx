@@ -41,7 +41,7 @@ export function ThumbnailStrip({ products, lang, onArrow, keyOf, testID }: Props
         })}
       </View>
       <View style={styles.end}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="open" onPress={onArrow} testID={`${testID}.arrow`}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11y_open')} onPress={onArrow} testID={`${testID}.arrow`}>
           <Ionicons name="chevron-forward" size={24} color={colors.black} style={lang === 'ar' ? mirrored : undefined} />
         </TouchableOpacity>
         {rest > 0 ? <Text style={styles.more}>{`+ ${rest} ${t('items')}`}</Text> : null}

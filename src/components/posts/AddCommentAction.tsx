@@ -33,7 +33,7 @@ export function AddCommentAction({ profileImage, comment, setComment, postCommen
         accessibilityLabel={t('addAComment')}
         testID="commentInput"
       />
-      <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel="Send" testID="commentSend">
+      <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel={t('send')} testID="commentSend">
         <Ionicons name="send" size={22} color={colors.black} style={lang === 'ar' ? styles.mirrored : undefined} />
       </TouchableOpacity>
     </View>

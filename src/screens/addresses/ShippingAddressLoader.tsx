@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
+import { t } from '../../i18n';
 
 const BARS = [0.6, 0.85, 0.4];
 
 /** Four grey address cards while the first load runs. */
 export function ShippingAddressLoader() {
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="addressBook.loading" accessibilityLabel="Loading">
+    <ScrollView contentContainerStyle={styles.list} testID="addressBook.loading" accessibilityLabel={t('a11y_loading')}>
       {[0, 1, 2, 3].map((card) => (
         <View key={card} style={styles.card}>
           {BARS.map((width) => (
