@@ -81,5 +81,5 @@ declare global {
 }
 type RootParams = RootParamList;
 
-/** Screens an area of the app registers; a route nobody registers shows the empty screen. */
-export type ScreenRegistry = Partial<Record<RouteName, ComponentType<any>>>;
+/** Screens an area of the app registers, each taking its own route's props; a route nobody registers shows the empty screen. */
+export type ScreenRegistry = { [R in RouteName]?: ComponentType<ScreenProps<R>> };

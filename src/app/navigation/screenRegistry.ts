@@ -14,7 +14,7 @@ import { settingsScreens } from '../../screens/settings';
 import { returnScreens } from '../../screens/returns';
 import { socialScreens } from '../../screens/social';
 import { utilityScreens } from '../../screens/utility';
-import type { RouteName, ScreenRegistry } from './routes';
+import type { RouteName, ScreenProps, ScreenRegistry } from './routes';
 import { EmptyScreen } from '../../screens/utility/EmptyScreen';
 
 const registry: ScreenRegistry = {
@@ -36,6 +36,6 @@ const registry: ScreenRegistry = {
 };
 
 /** The component a route shows; routes whose screens are not built yet show the empty screen. */
-export function screenFor(name: RouteName): ComponentType<any> {
+export function screenFor<R extends RouteName>(name: R): ComponentType<ScreenProps<R>> {
   return registry[name] ?? EmptyScreen;
 }
