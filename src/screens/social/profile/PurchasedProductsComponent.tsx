@@ -8,13 +8,15 @@ import { t } from '../../../i18n';
 import { logViewAll } from '../../../services/analytics';
 import type { ReferralType } from '../../../types/catalogue';
 import type { PurchaseProductDoc } from '../../../types/posts';
+import type { UserDoc } from '../../../types/user';
 
 type Props = {
   products: PurchaseProductDoc[];
   title: string;
   type: 'closet' | 'likedProducts';
   viewAll?: boolean;
-  userData: Record<string, unknown>;
+  /** The closet's owner, as the profile read them. */
+  userData: UserDoc & LikesOwner;
   viewAllRoute: 'ViewAll';
   navigation: AppNavigation;
   hidePrice?: boolean;
@@ -31,7 +33,7 @@ export function PurchasedProductsComponent({ products, title, type, viewAll, use
   const arabic = lang === 'ar';
   const openAll = () => {
     logViewAll({ route: viewAllRoute, title });
-    navigation.navigate(viewAllRoute, { userData: userData as LikesOwner, title, type });
+    navigation.navigate(viewAllRoute, { userData, title, type });
   };
   return (
     <View style={styles.section} testID="closetStrip">
@@ -65,10 +67,10 @@ export function PurchasedProductsComponent({ products, title, type, viewAll, use
               referral={{
                 referralType,
                 userData: {
-                  userId: String(userData.id ?? userData.userId ?? ''),
-                  name: String(userData.name ?? ''),
-                  profileImage: String(userData.profileImage ?? ''),
-                  username: String(userData.username ?? ''),
+                  userId: userData.id ?? userData.userId ?? '',
+                  name: userData.name ?? '',
+                  profileImage: userData.profileImage ?? '',
+                  username: userData.username ?? '',
                 },
               }}
               navigation={navigation}

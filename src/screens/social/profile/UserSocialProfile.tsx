@@ -100,7 +100,7 @@ export function UserSocialProfile({ navigation, route }: Props) {
   const isPrivate = profile.accountType === 'Private';
   const gated = isPrivate && status !== 'Following';
   const link = profileLink(profile.username);
-  const record: AccountRecord = { ...profile, id: personId, userId: personId };
+  const record: Profile = { ...profile, id: personId, userId: personId };
 
   const onFollow = () => {
     if (!requireSignIn()) return;
