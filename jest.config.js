@@ -4,7 +4,7 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|firebase|@firebase|algoliasearch|@algolia|react-instantsearch-core|instantsearch.js|@gorhom|@shopify/flash-list|nitro-core))',
 ];
 
-// Lazily loaded screens and parts are plain requires under jest.
+// Lazily loaded screens, parts and clients are plain requires under jest.
 function withDynamicImports([transformer, options]) {
   return [transformer, { ...options, plugins: [...(options.plugins ?? []), require.resolve('./tests/support/dynamicImportRequire.js')] }];
 }
@@ -16,7 +16,10 @@ const nodeProject = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { presets: [['@babel/preset-typescript', { allowDeclareFields: true }]], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+      {
+        presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
+        plugins: ['@babel/plugin-transform-modules-commonjs', require.resolve('./tests/support/dynamicImportRequire.js')],
+      },
     ],
   },
   moduleNameMapper: {

@@ -1,7 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, serverTimestamp, type Firestore } from 'firebase/firestore';
-import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 import { emulators, env, firebaseSettings } from '../config/settings';
 import { createAuth } from './firebaseAuth';
 
@@ -13,13 +12,11 @@ export const auth: Auth = createAuth(app);
 export const firestore: Firestore = getFirestore(app);
 /** The same database handle; both names are kept for the data modules that use either. */
 export const dbv9: Firestore = firestore;
-export const functions: Functions = getFunctions(app);
 export const timeStamp = serverTimestamp();
 
 if (env === 'local' && isFirstLoad) {
   connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, { disableWarnings: true });
   connectFirestoreEmulator(firestore, emulators.host, emulators.firestorePort);
-  connectFunctionsEmulator(functions, emulators.host, emulators.functionsPort);
 }
 
 export default app;

@@ -1,5 +1,5 @@
-// Jest's module system has no dynamic import without Node's experimental flag: in the app
-// project `import('./X')` becomes `Promise.resolve().then(() => require('./X'))`, which is what
+// Jest's module system has no dynamic import without Node's experimental flag: in every project
+// `import('./X')` becomes `Promise.resolve().then(() => require('./X'))`, which is what
 // the bundle's own chunk loader amounts to once the chunk is there.
 module.exports = function dynamicImportRequire({ types: t }) {
   return {

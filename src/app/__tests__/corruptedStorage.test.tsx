@@ -11,7 +11,7 @@ jest.mock('../../services/firebase', () => {
   const { getFirestore } = jest.requireActual('firebase/firestore');
   const app = initializeApp({ projectId: 'demo-offline', apiKey: 'offline' }, `offline-${Math.random()}`);
   const firestore = getFirestore(app);
-  return { app, auth: { currentUser: null }, firestore, dbv9: firestore, functions: {}, storage: {}, timeStamp: {} };
+  return { app, auth: { currentUser: null }, firestore, dbv9: firestore, storage: {}, timeStamp: {} };
 });
 jest.mock('firebase/firestore', () => {
   const actual = jest.requireActual('firebase/firestore');

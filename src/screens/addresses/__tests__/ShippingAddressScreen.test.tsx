@@ -13,7 +13,7 @@ import type { UserStateRecord } from '../../../state/user/types';
 import type { ShippingAddress } from '../../../types/cart';
 import { ShippingAddressScreen } from '../ShippingAddressScreen';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/addresses', () => ({
   getShippingAddress: jest.fn(async (setLoading: (v: boolean) => void) => setLoading(false)),
   createAddress: jest.fn(async () => 'saved'),

@@ -11,7 +11,7 @@ import type { CartLine, GiftRecipient, ShippingAddress } from '../../../types/ca
 import { PlaceOrder } from '../PlaceOrder';
 import { useReducer } from 'react';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/accounts/ids', () => ({ getNanoId: jest.fn(async () => 'ORDER12345') }));
 jest.mock('../../../services/addresses', () => ({ createZohoCustomer: jest.fn(async () => undefined) }));

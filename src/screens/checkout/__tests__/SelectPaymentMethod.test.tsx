@@ -14,7 +14,7 @@ jest.mock('../../../services/checkout/cards', () => ({
   removeSavedCard: jest.fn(async () => undefined),
   newCardDocId: jest.fn(() => 'newCardId'),
 }));
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/CustomHeader', () => ({

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { checkPaymentStatus } from '../../../services/checkout/payments';
 import { StandalonePaymentWebView, SUCCESS_CLOSE_DELAY_MS } from '../StandalonePaymentWebView';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/checkout/payments', () => ({
   ...jest.requireActual('../../../services/checkout/payments'),

@@ -9,7 +9,7 @@ import { UserState } from '../../../state/user/UserProvider';
 import { initialUserState } from '../../../state/user/userStateReducer';
 import { REDIRECT_AFTER_MS, ThankYouContainer } from '../ThankYouContainer';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/checkout/orders', () => ({ getThankYouOrder: jest.fn() }));
 jest.mock('../../../services/orders', () => ({ cancelOrder: jest.fn() }));

@@ -9,7 +9,7 @@ import type { UserStateRecord } from '../../../state/user/types';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { Orders } from '../Orders';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/orders', () => ({ getOrders: jest.fn(async () => undefined), getMoreOrders: jest.fn(async () => undefined), getOrderDetails: jest.fn(() => jest.fn()) }));
 jest.mock('../../../services/posts', () => ({ sharePurchase: jest.fn(async () => undefined) }));
 jest.mock('../../../services/analytics', () => ({ logViewOrder: jest.fn(), logBeginReturn: jest.fn() }));

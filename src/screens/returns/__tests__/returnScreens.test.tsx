@@ -8,7 +8,7 @@ import { initialUserState } from '../../../state/user/userStateReducer';
 import { CreateNewReturn } from '../CreateNewReturn';
 import { ReturnDetails } from '../ReturnDetails';
 
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/returns', () => ({ createNewReturn: jest.fn(async () => undefined), createProductArray: jest.fn(), getReturnDetails: jest.fn() }));
 jest.mock('../../../components/CustomHeader', () => ({

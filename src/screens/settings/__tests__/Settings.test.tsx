@@ -19,7 +19,7 @@ jest.mock('../../../services/settings', () => ({
   sendVerificationEmail: jest.fn(),
   currentEmailState: jest.fn(() => ({ email: 'rana@x.sa', verified: false })),
 }));
-jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {}, functions: {} }));
+jest.mock('../../../services/firebase', () => ({ dbv9: {}, auth: {}, firestore: {} }));
 jest.mock('../../../services/push', () => ({ registerForPushNotifications: () => ({ token: '', setRegister: mockSetRegister }) }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logChangeAccountPrivacy: jest.fn(async () => undefined), logEnableNotification: jest.fn(async () => undefined), logDisableNotification: jest.fn(async () => undefined) }));
