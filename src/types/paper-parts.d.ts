@@ -8,3 +8,6 @@ declare module 'react-native-paper/lib/module/components/Portal/Portal' {
 declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
   export { MD3LightTheme } from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';
 }
+declare module 'react-native-paper/lib/module/components/MaterialCommunityIcon' {
+  export { default } from 'react-native-paper/lib/typescript/components/MaterialCommunityIcon';
+}

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeInView } from '../FadeInView';
@@ -35,8 +35,8 @@ function PasswordCriteria({ password }: { password: string }) {
     <FadeInView style={styles.criteria} testID="signUp.criteria">
       {passwordCriteria(password).map((criterion) => (
         <View key={criterion.key} style={styles.criterion}>
-          <MaterialCommunityIcons
-            name={criterion.met ? 'check-circle' : 'close-circle-outline'}
+          <Ionicons
+            name={criterion.met ? 'checkmark-circle' : 'close-circle-outline'}
             size={16}
             color={criterion.met ? colors.success : colors.grey500}
             accessibilityLabel={t(criterion.met ? 'a11y_criterion_met' : 'a11y_criterion_not_met')}

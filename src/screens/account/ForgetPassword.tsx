@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -62,7 +62,7 @@ export function ForgetPassword({ navigation, route, modal, setForgetModal }: Pro
         </Text>
         <Text style={styles.hint}>{t('enter_your_email')}</Text>
         <View style={styles.field}>
-          <MaterialCommunityIcons name="email-outline" size={22} color={colors.grey600} />
+          <Ionicons name="mail-outline" size={22} color={colors.grey600} />
           <TextInput
             testID="forgetPassword.email"
             accessibilityLabel={t('email')}
