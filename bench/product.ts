@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { db } from '../sandbox/seed/admin';
 import { baseUrl, launchBrowser } from '../e2e/support/browser';
+import { en } from '../src/i18n/en';
 import { print } from './support/print';
 import { countStreamedDocuments, settle } from './support/streamedDocuments';
 
@@ -22,14 +23,27 @@ async function documentsShown(page: Page, offerCount: number): Promise<number> {
   return 1 + offerCount + people;
 }
 
-/** The documents a cold start reads without the product page (the tabs it opens above). */
-async function coldShell(browser: Browser): Promise<number> {
+// A valid id no document has: the same launch down the same link, with nothing for the page to show.
+const MISSING_PRODUCT = 'benchNoSuchProduct';
+
+/** A fresh browser context opened at `path`, counting the documents the page reads from `started`. */
+async function openCold(browser: Browser, path: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(() => localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true'));
   const page = await context.newPage();
   const reads = await countStreamedDocuments(await context.newCDPSession(page));
-  await page.goto(`${baseUrl}/`);
-  await page.locator('[data-testid="homeTabIcon"]').first().waitFor({ timeout: 60000 });
+  const started = Date.now();
+  await page.goto(`${baseUrl}${path}`);
+  return { context, page, reads, started };
+}
+
+/**
+ * What a launch down a product link reads whatever the product: start-up's own reads and what it
+ * reads ahead for Home. The product page of a missing product reads no document of its own.
+ */
+async function launchReads(browser: Browser): Promise<number> {
+  const { context, page, reads } = await openCold(browser, `/product/bench-item-${MISSING_PRODUCT}`);
+  await page.getByText(en.productNotAvailable).first().waitFor({ timeout: 60000 });
   await settle(reads);
   const count = reads();
   await context.close();
@@ -37,12 +51,7 @@ async function coldShell(browser: Browser): Promise<number> {
 }
 
 async function coldOpen(browser: Browser, productId: string) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  await context.addInitScript(() => localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true'));
-  const page = await context.newPage();
-  const reads = await countStreamedDocuments(await context.newCDPSession(page));
-  const started = Date.now();
-  await page.goto(`${baseUrl}/product/bench-item-${productId}`);
+  const { context, page, reads, started } = await openCold(browser, `/product/bench-item-${productId}`);
   await page.locator('[data-testid="product.title"]').first().waitFor({ timeout: 60000 });
   const titleMs = Date.now() - started;
   await settle(reads);
@@ -58,19 +67,19 @@ async function main() {
   const productId = await pickProduct();
   const browser = await launchBrowser();
   const runs: Awaited<ReturnType<typeof coldOpen>>[] = [];
-  const shell: number[] = [];
+  const launch: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.push(await coldOpen(browser, productId));
-      shell.push(await coldShell(browser));
+      launch.push(await launchReads(browser));
     }
   } finally {
     await browser.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   print('product_cold_document_reads', median(runs.map((r) => r.reads)), 'documents');
-  // The tabs stay mounted under the page, so a cold open also pays for Home; this is the page's own part.
-  print('product_page_own_document_reads', median(runs.map((r) => r.reads)) - median(shell), 'documents');
+  // A cold open also pays for start-up and Home's read-ahead; this is the page's own part.
+  print('product_page_own_document_reads', median(runs.map((r) => r.reads)) - median(launch), 'documents');
   print('product_documents_shown', median(runs.map((r) => r.shown)), 'documents');
   print('product reads / documents shown', Number((median(runs.map((r) => r.reads)) / median(runs.map((r) => r.shown))).toFixed(2)), 'ratio');
   print('product_title_shown_ms', Math.round(median(runs.map((r) => r.titleMs))), 'ms');
