@@ -31,7 +31,11 @@ export function watchAccountDisabled(userId: string, onDisabled: () => void): Un
  * user of the phone gets none of its pushes; the local state is cleared whatever this returns.
  */
 export async function signOutOfAuth(): Promise<void> {
+  await auth.authStateReady();
   const uid = auth.currentUser?.uid;
-  if (uid) await unregisterPushToken(uid);
+  // Nobody signed in (a guest's start-up report): a sign-out would only tell the database client
+  // that its user changed, and it reopens its stream, dropping the reads in flight.
+  if (!uid) return;
+  await unregisterPushToken(uid);
   await signOut(auth).catch((error: unknown) => logLine('signOutErr', error));
 }
