@@ -58,17 +58,10 @@ async function signUp(page: Page, email: string): Promise<void> {
 async function directRead(page: Page, path: string): Promise<{ status: number; email?: string }> {
   return page.evaluate(
     async ({ url }) => {
-      const token = await new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          all.onsuccess = () => {
-            const entry = (all.result as { value?: { stsTokenManager?: { accessToken?: string } } }[]).find((e) => e.value?.stsTokenManager);
-            resolve(entry?.value?.stsTokenManager?.accessToken ?? '');
-          };
-        };
-      });
+      // The web client keeps its session in local storage under its own key.
+      const session = Object.keys(localStorage).find((key) => key.startsWith('firebase:authUser:'));
+      const stored = JSON.parse((session && localStorage.getItem(session)) || '{}') as { stsTokenManager?: { accessToken?: string } };
+      const token = stored.stsTokenManager?.accessToken ?? '';
       const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
       const body = (await reply.json()) as { fields?: { email?: { stringValue?: string } } };
       return { status: reply.status, email: body.fields?.email?.stringValue };
@@ -95,10 +88,9 @@ describe("a shopper's own e-mail", () => {
     expect((await db.doc(`users/${uid}/privateData/profile`).get()).get('email')).toBe(email);
 
     // Signing out: the session ends and the app drops the stored profile.
-    await page.evaluate(() => new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase('firebaseLocalStorageDb');
-      request.onsuccess = request.onerror = request.onblocked = () => resolve(undefined);
-    }));
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('firebase:authUser:')) localStorage.removeItem(key);
+    });
     await page.evaluate((line) => localStorage.setItem('zelvora\\cart', JSON.stringify(line)), bag);
     await page.reload();
     await byTestId(page, 'header.cart').waitFor({ timeout: 30000 });
