@@ -23,6 +23,11 @@ const firstTile = (page: Page, row: number) => page.locator(`[data-testid="homeR
 // The first row waits on the configuration and its own query; allow for a loaded machine.
 const ROW_TIMEOUT = { timeout: 60000 };
 
+/** What's New and the picks answer after the rows and swap their spinner cells for shorter rails: a tap waits for that. */
+async function pageAtRest(page: Page): Promise<void> {
+  for (const id of ['whatsNew.loading', 'editorsPicks.loading']) await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', ...ROW_TIMEOUT });
+}
+
 function womenRow(n: 1 | 2 | 3): ProductsRowQuery {
   const row = homeConfig[`productsRow${n}`]?.querywomen;
   if (!row) throw new Error(`the seed has no women's row ${n}`);
@@ -77,6 +82,7 @@ describe('Home for a guest', () => {
     const { page, close } = await openHome('en');
     const tile = firstTile(page, 1);
     await tile.waitFor(ROW_TIMEOUT);
+    await pageAtRest(page);
     const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
     const product = (await db.doc(`products/${productId}`).get()).data();
     expect(product?.published).toBe(true);
@@ -91,6 +97,7 @@ describe('Home for a guest', () => {
     const { page, close } = await openHome('en');
     const tile = firstTile(page, 1);
     await tile.waitFor(ROW_TIMEOUT);
+    await pageAtRest(page);
     const productId = ((await tile.getAttribute('data-testid')) ?? '').replace('productTile.', '');
     await byTestId(page, `productTile.${productId}.heart`).click();
     await byTestId(page, 'signIn.email').waitFor();
@@ -101,6 +108,7 @@ describe('Home for a guest', () => {
   it('switches the shop gender from its card', async () => {
     const { page, close } = await openHome('en');
     await firstTile(page, 1).waitFor(ROW_TIMEOUT);
+    await pageAtRest(page);
     await byTestId(page, 'genderCard.men').click();
     const men = homeConfig.productsRow1?.querymen;
     await page.getByText(String(men?.brandName), { exact: true }).first().waitFor();

@@ -2,10 +2,14 @@
 // the refresh of the signed-in profile.
 import {
   collection,
+  documentId,
+  endBefore,
   getDocs,
   limit,
   orderBy,
   query,
+  startAfter,
+  Timestamp,
   where,
   type Query,
   type QueryConstraint,
@@ -18,6 +22,8 @@ import type { UserDoc } from '../types/user';
 
 const ROW_SIZE = 10;
 const WHATS_NEW_SIZE = 5;
+// The most ids one "not-in" condition takes.
+const NOT_IN_MAX = 10;
 const NEWEST_CUSTOMERS = 10;
 
 /** Documents read by this module since start; the start-up benchmark reads it. */
@@ -46,19 +52,38 @@ const FRESH_MS = 60_000;
 const readByHome = new Map<string, { product: ProductDoc; at: number }>();
 const readsUnderWay = new Set<Promise<unknown>>();
 
-function underWay<T>(read: Promise<T>): Promise<T> {
+// What's New reads among them: What's New itself waits only for the others.
+const whatsNewUnderWay = new Set<Promise<unknown>>();
+
+function underWay<T>(read: Promise<T>, kind?: Set<Promise<unknown>>): Promise<T> {
   readsUnderWay.add(read);
-  const done = () => readsUnderWay.delete(read);
+  kind?.add(read);
+  const done = () => {
+    readsUnderWay.delete(read);
+    kind?.delete(read);
+  };
   read.then(done, done);
   return read;
 }
 
-/** Once the row reads under way have answered: the products Home read in the last minute, by id. */
-export async function productsReadByHome(): Promise<ReadonlyMap<string, ProductDoc>> {
-  await Promise.allSettled([...readsUnderWay]);
+async function readOnceSettled(waitFor: () => Promise<unknown>[]): Promise<ReadonlyMap<string, ProductDoc>> {
+  // Reads started later in this same turn count too: sections drawn above the rows ask first,
+  // before the rows' own effects have started their reads.
+  await Promise.resolve();
+  await Promise.allSettled(waitFor());
   const now = Date.now();
   for (const [id, entry] of readByHome) if (now - entry.at >= FRESH_MS) readByHome.delete(id);
   return new Map([...readByHome].map(([id, entry]) => [id, entry.product]));
+}
+
+/** Once Home's reads under way have answered: the products Home read in the last minute, by id. */
+export function productsReadByHome(): Promise<ReadonlyMap<string, ProductDoc>> {
+  return readOnceSettled(() => [...readsUnderWay]);
+}
+
+/** The same, waiting only for the row reads under way. */
+function productsReadByRows(): Promise<ReadonlyMap<string, ProductDoc>> {
+  return readOnceSettled(() => [...readsUnderWay].filter((read) => !whatsNewUnderWay.has(read)));
 }
 
 function toProducts(docs: { id: string; data: () => unknown }[]): ProductDoc[] {
@@ -115,17 +140,65 @@ async function readHomeRow(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | n
   return readHomeProducts(() => query(collection(firestore, 'products'), ...constraints));
 }
 
-/** The five newest published products under one facet key; null when the read failed. */
-export async function getWhatsNewProducts(facetKey: string): Promise<ProductDoc[] | null> {
-  return readHomeProducts(() =>
-    query(
-      collection(firestore, 'products'),
-      where('published', '==', true),
-      where('category', 'array-contains-any', [facetKey]),
-      orderBy('createdAt', 'desc'),
-      limit(WHATS_NEW_SIZE),
-    ),
-  );
+/** Newest first, as the database orders by `createdAt` descending (equal times: higher id first). */
+function newestFirst(a: ProductDoc, b: ProductDoc): number {
+  const x = a.createdAt as Timestamp;
+  const y = b.createdAt as Timestamp;
+  if (x.seconds !== y.seconds) return y.seconds - x.seconds;
+  if (x.nanoseconds !== y.nanoseconds) return y.nanoseconds - x.nanoseconds;
+  return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
+}
+
+/**
+ * The five newest published products under one facet key, newest first; null when the read failed.
+ * Products Home's rows read moments ago (`known`) are not read again: the query leaves out the
+ * newest ten of them that belong here, and asks only for products sure to take a place among them.
+ */
+export function getWhatsNewProducts(facetKey: string, known = productsReadByRows()): Promise<ProductDoc[] | null> {
+  // Under way from the start, so Home's picks wait for it.
+  return underWay(readWhatsNew(facetKey, known), whatsNewUnderWay);
+}
+
+async function readWhatsNew(facetKey: string, known: Promise<ReadonlyMap<string, ProductDoc>>): Promise<ProductDoc[] | null> {
+  const held = [...((await known.catch(() => undefined))?.values() ?? [])]
+    .filter((product) => product.published === true && Array.isArray(product.category) && product.category.includes(facetKey) && product.createdAt instanceof Timestamp)
+    .sort(newestFirst)
+    .slice(0, NOT_IN_MAX);
+  const constraints: QueryConstraint[] = [where('published', '==', true), where('category', 'array-contains', facetKey)];
+  if (held.length > 0) constraints.push(where(documentId(), 'not-in', held.map((product) => product.id)));
+  constraints.push(orderBy('createdAt', 'desc'), orderBy(documentId(), 'desc'));
+  const at = (product: ProductDoc) => [product.createdAt, product.id];
+  const found: ProductDoc[] = [];
+  const newest = () => [...held, ...found].sort(newestFirst).slice(0, WHATS_NEW_SIZE);
+  try {
+    // Everything the database holds down to `answered` is known.
+    let answered: ProductDoc | undefined;
+    for (;;) {
+      const top = newest();
+      const settled = answered ? top.filter((product) => newestFirst(product, answered as ProductDoc) <= 0).length : 0;
+      if (settled === WHATS_NEW_SIZE) return top;
+      // Five in hand: ask for what lies above the first held one not yet answered for; each
+      // product found there takes a place. Fewer: each of the places no held product can take.
+      const bound = top.length === WHATS_NEW_SIZE ? top[settled] : undefined;
+      const wanted = WHATS_NEW_SIZE - (bound ? settled : top.length);
+      const page = await getDocs(
+        query(
+          collection(firestore, 'products'),
+          ...constraints,
+          ...(answered ? [startAfter(...at(answered))] : []),
+          ...(bound ? [endBefore(...at(bound))] : []),
+          limit(wanted),
+        ),
+      );
+      found.push(...toProducts(page.docs));
+      if (page.docs.length === wanted) answered = found[found.length - 1];
+      else if (bound) answered = bound;
+      else return newest();
+    }
+  } catch (error) {
+    reportFailure('HorizontalScrolableProductsViewFetchErr', error);
+    return null;
+  }
 }
 
 /** The public face of a customer: what the suggestion rail and a profile link need, nothing private. */

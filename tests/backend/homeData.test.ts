@@ -3,6 +3,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, productsReadByHome, rowFacetKey, startHomeRowRead } from '../../src/services/home';
+import type { ProductDoc } from '../../src/types/catalogue';
 import { testPassword } from '../support/testPassword';
 
 // Home's reads against the emulator, on facet keys and users of this run only.
@@ -29,10 +30,16 @@ function productData(i: number, extra: Record<string, unknown> = {}) {
 }
 
 const newest = [`hmU${run}a`, `hmU${run}b`];
+// Three products sharing one creation time, and two older ones, under a facet of their own.
+const tieIds = ['a', 'b', 'c', 'd', 'e'].map((x) => `hmT${run}${x}`);
+const tieKey = `women-${menu}Tie`;
 
 beforeAll(async () => {
   const batch = db.batch();
   ids.forEach((id, i) => batch.set(db.doc(`products/${id}`), productData(i)));
+  tieIds.forEach((id, i) =>
+    batch.set(db.doc(`products/${id}`), productData(0, { category: ['women', tieKey], createdAt: Timestamp.fromMillis(Date.UTC(2026, 1, 1) - Math.max(0, i - 2) * 60000) })),
+  );
   newest.forEach((id, i) =>
     batch.set(db.doc(`users/${id}`), {
       id,
@@ -52,7 +59,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   const batch = db.batch();
-  ids.forEach((id) => batch.delete(db.doc(`products/${id}`)));
+  [...ids, ...tieIds].forEach((id) => batch.delete(db.doc(`products/${id}`)));
   newest.forEach((id) => batch.delete(db.doc(`users/${id}`)));
   await batch.commit();
 });
@@ -110,6 +117,49 @@ describe("What's New", () => {
   });
 });
 
+describe("What's New beside the products Home holds", () => {
+  const key = `women-${menu}`;
+  const five = () => [ids[11], ids[10], ids[9], ids[8], ids[7]];
+  const read = new Map<string, ProductDoc>();
+  beforeAll(async () => {
+    // Client copies, as Home's rows and What's New hold them: products 0 to 9, then 11 to 7.
+    for (const product of [...((await getHomeRowProducts({ targetAudience: 'women', mainMenu: menu })) ?? []), ...((await getWhatsNewProducts(key)) ?? [])]) read.set(product.id, product);
+  });
+  const holding = (...held: (number | ProductDoc)[]) =>
+    Promise.resolve(new Map(held.map((entry) => (typeof entry === 'number' ? [ids[entry], read.get(ids[entry]) as ProductDoc] : [entry.id, entry]))));
+
+  // Reads as this module counts them: an answer without documents costs one.
+  it.each([
+    ['nothing', 5, []],
+    ['two of the five', 3, [10, 8]],
+    ['one older than the five', 5, [3]],
+    ['the newest and three older ones', 4, [11, 0, 1, 2]],
+    ['all five and an older one', 5, [11, 10, 9, 8, 7, 6]],
+  ] as const)('holding %s: the same five, %i read', async (_case, reads, held) => {
+    const before = homeDocumentReads();
+    const products = await getWhatsNewProducts(key, holding(...held));
+    expect(products?.map((p) => p.id)).toEqual(five());
+    expect(homeDocumentReads() - before).toBe(reads);
+  });
+
+  it('leaves out held products that are unpublished or of another category', async () => {
+    const newestHeld = read.get(ids[11]) as ProductDoc;
+    const unpublished = { ...newestHeld, id: `hmX${run}1`, published: false };
+    const elsewhere = { ...newestHeld, id: `hmX${run}2`, category: ['women', 'women-elsewhere'] };
+    expect((await getWhatsNewProducts(key, holding(unpublished, elsewhere)))?.map((p) => p.id)).toEqual(five());
+  });
+
+  it('keeps the order of products created at the same moment', async () => {
+    const plain = ((await getWhatsNewProducts(tieKey)) ?? []).map((p) => p.id);
+    expect(plain).toHaveLength(5);
+    const copies = new Map(((await getWhatsNewProducts(tieKey)) ?? []).map((p) => [p.id, p]));
+    for (const held of [[tieIds[1]], [tieIds[0], tieIds[2]], [tieIds[2], tieIds[4]]]) {
+      const known = Promise.resolve(new Map(held.map((id) => [id, copies.get(id) as ProductDoc])));
+      expect((await getWhatsNewProducts(tieKey, known))?.map((p) => p.id)).toEqual(plain);
+    }
+  });
+});
+
 describe("what Home's rows read, for its picks", () => {
   it('waits for the row reads under way and hands over what they read, a minute at most', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'] });
@@ -124,6 +174,40 @@ describe("what Home's rows read, for its picks", () => {
       for (const id of rowIds) expect(later.has(id)).toBe(false);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it("waits for What's New as well, which itself waits only for the rows", async () => {
+    const [rowId, newId] = [`hmN${run}a`, `hmN${run}b`];
+    const key = `women-${menu}New`;
+    await db.doc(`products/${rowId}`).set(productData(0, { category: ['women', key] }));
+    await db.doc(`products/${newId}`).set(productData(1, { category: ['women', key] }));
+    try {
+      const before = homeDocumentReads();
+      const row = getHomeRowProducts({ targetAudience: 'women', mainMenu: `${menu}New`, brandName: 'GUCCI' });
+      const whatsNew = getWhatsNewProducts(key);
+      const asked = productsReadByHome();
+      expect((await row)?.map((p) => p.id)).toEqual([rowId]);
+      expect((await asked).has(newId)).toBe(true);
+      expect((await whatsNew)?.map((p) => p.id)).toEqual([newId, rowId]);
+      // The row's product, then only the other one for What's New.
+      expect(homeDocumentReads() - before).toBe(2);
+    } finally {
+      await Promise.all([rowId, newId].map((id) => db.doc(`products/${id}`).delete()));
+    }
+  });
+
+  it('waits too for a row whose read starts just after the question, in the same turn', async () => {
+    // What's New sits above the rows: it asks before their effects have started their reads.
+    const id = `hmL${run}`;
+    await db.doc(`products/${id}`).set(productData(0, { category: ['women', `women-${menu}Late`] }));
+    try {
+      const asked = productsReadByHome();
+      const late = getHomeRowProducts({ targetAudience: 'women', mainMenu: `${menu}Late` });
+      expect(((await late) ?? []).map((p) => p.id)).toEqual([id]);
+      expect((await asked).has(id)).toBe(true);
+    } finally {
+      await db.doc(`products/${id}`).delete();
     }
   });
 });

@@ -7,7 +7,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { serviceIds } from '../../config/settings';
 import { t } from '../../i18n';
 import { logShopGenderType } from '../../services/analytics';
-import { getGenderMenu, getHomeConfig } from '../../services/catalogue/config';
+import { getHomeConfig } from '../../services/catalogue/config';
 import { setDataInAsyncStorage } from '../../services/storage';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
@@ -62,13 +62,6 @@ export function Home({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const menuEmpty = gender ? searchState[`${gender}Menu`].length === 0 : false;
-  useEffect(() => {
-    if (gender && menuEmpty) void getGenderMenu(gender, searchReducer);
-    // Only a change of gender asks; an empty menu after a failed read waits for the next switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gender]);
-
   const changeGender = useCallback(
     (next: Gender) => {
       scrollRef.current?.scrollTo({ y: 0, animated: true });
@@ -96,6 +89,7 @@ export function Home({ navigation }: Props) {
   const header1 = gender ? homeConfig[`${gender}FeaturedHeader1`] : undefined;
   const header2 = gender ? homeConfig[`${gender}FeaturedHeader2`] : undefined;
   const sectionProps = { gender, lang: language, navigation, searchState, searchReducer };
+  const rowsStarted = configAnswered || !configEmpty;
 
   return (
     <View style={styles.screen} testID="homeScreen">
@@ -104,7 +98,7 @@ export function Home({ navigation }: Props) {
         <HomeBanner list={header1} index={0} heightRatio={0.6} lang={language} navigation={navigation} testID="banner.top" />
         <CategoryScroll {...sectionProps} />
         <TopBrandScroll {...sectionProps} />
-        <WhatsNewProducts {...sectionProps} />
+        <WhatsNewProducts {...sectionProps} rowsStarted={rowsStarted} />
         <HomeBanner list={header2} index={0} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle1" />
         <View style={styles.gap10} />
         <HomeBanner list={header2} index={1} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle2" />
@@ -121,8 +115,7 @@ export function Home({ navigation }: Props) {
             testID={`homeRow.${index + 1}`}
           />
         ))}
-        {/* After the rows: its picks that the rows read are taken from them. */}
-        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} rowsStarted={configAnswered || !configEmpty} />
+        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} rowsStarted={rowsStarted} />
         {otherGenders(gender).map((other) => (
           <ImageBackgroundWithButton
             key={other}

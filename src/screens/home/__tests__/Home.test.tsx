@@ -108,13 +108,17 @@ describe('Home for a guest', () => {
     expect(getHomeConfig).toHaveBeenCalledTimes(reads);
   });
 
-  it('asks for its picks once the configuration answered, with what the rows read', async () => {
+  it("asks for What's New and its picks once the configuration answered", async () => {
     let answer: () => void = () => undefined;
     jest.mocked(getHomeConfig).mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     await renderHome({}, {});
+    expect(getWhatsNewProducts).not.toHaveBeenCalled();
     expect(getRecommendProducts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('whatsNew.loading')).toBeTruthy();
     await act(async () => answer());
     await waitFor(() => expect(getRecommendProducts).toHaveBeenCalledWith('women', 'home', expect.any(Promise)));
+    expect(getWhatsNewProducts).toHaveBeenCalledWith(expect.stringMatching(/^women-/));
+    expect(getWhatsNewProducts).toHaveBeenCalledTimes(1);
     expect(getRecommendProducts).toHaveBeenCalledTimes(1);
   });
 
@@ -168,11 +172,12 @@ describe('shop gender', () => {
     expect(userActions).toContainEqual({ type: 'SET_PRODUCTS_GENDER', payload: 'men' });
     expect(getDataFromAsyncStorage('genderData')).toEqual({ gender: 'men' });
     expect(logShopGenderType).toHaveBeenCalledWith({ gender: 'men' });
-    expect(getGenderMenu).toHaveBeenCalledWith('men', expect.any(Function));
     await waitFor(() => expect(getWhatsNewProducts).toHaveBeenCalledTimes(2));
     await fireEvent.press(screen.getByTestId('genderCard.women'));
     await waitFor(() => expect(screen.getByTestId('whatsNew')).toBeTruthy());
     expect(getWhatsNewProducts).toHaveBeenCalledTimes(2);
+    // Home draws no menu: it is read when an entrance into a listing is first used.
+    expect(getGenderMenu).not.toHaveBeenCalled();
   });
 });
 

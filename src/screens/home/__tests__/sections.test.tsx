@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { makeNavigation, makeStores, product } from '../../../components/product/__tests__/storeHarness';
+import { getGenderMenu } from '../../../services/catalogue/config';
 import { getWhatsNewProducts } from '../../../services/home';
 import type { SearchStateRecord } from '../../../state/catalogue/types';
 import type { Gender } from '../../../types/catalogue';
@@ -16,7 +17,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../../services/home', () => ({ getWhatsNewProducts: jest.fn() }));
 jest.mock('../../../services/likes', () => ({ getLikeStatus: jest.fn(), likeProduct: jest.fn(), unLikeProduct: jest.fn(), shareLikedProduct: jest.fn() }));
-jest.mock('../../../services/catalogue/config', () => ({ getHomeConfig: jest.fn(), getDisabledMerchants: jest.fn(() => ({ disabledMerchants: jest.fn() })), getGenderMenu: jest.fn() }));
+jest.mock('../../../services/catalogue/config', () => ({ getHomeConfig: jest.fn(), getDisabledMerchants: jest.fn(() => ({ disabledMerchants: jest.fn() })), getGenderMenu: jest.fn(async () => undefined) }));
 jest.mock('../../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
 jest.mock('../../../components/auth/AuthModal', () => ({ useAuthGate: () => ({ openSignIn: jest.fn(), authModal: null }) }));
 
@@ -27,6 +28,9 @@ const sizeTree = [
   { title: 'shoes', active: true, subMenu: [{ title: '42' }] },
   { title: 'brands', active: true, subMenu: [{ title: 'one size' }] },
 ];
+
+// A gender's menu as the store holds it once read.
+const loadedMenu = [{ title: 'clothing', title_ar: 'الملابس', active: true, subMenu: [] }] as never;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -48,18 +52,18 @@ describe("What's New category draw", () => {
   });
 });
 
-type SectionProps = { kind: 'whatsNew' | 'category' | 'brand'; gender: Gender; lang: string; navigation: ReturnType<typeof makeNavigation> };
+type SectionProps = { kind: 'whatsNew' | 'category' | 'brand'; gender: Gender; lang: string; navigation: ReturnType<typeof makeNavigation>; rowsStarted?: boolean };
 
-function Section({ kind, gender, lang, navigation }: SectionProps) {
+function Section({ kind, gender, lang, navigation, rowsStarted = true }: SectionProps) {
   const { searchState, searchReducer } = useSearchState();
   const props = { gender, lang, navigation: navigation as never, searchState, searchReducer };
-  if (kind === 'whatsNew') return <WhatsNewProducts {...props} />;
+  if (kind === 'whatsNew') return <WhatsNewProducts {...props} rowsStarted={rowsStarted} />;
   if (kind === 'category') return <CategoryScroll {...props} />;
   return <TopBrandScroll {...props} />;
 }
 
 async function renderSection(kind: 'whatsNew' | 'category' | 'brand', gender: Gender, search: Partial<SearchStateRecord> = {}, lang = 'en') {
-  const stores = makeStores({}, { womenSize: sizeTree as never, menSize: sizeTree as never, ...search });
+  const stores = makeStores({}, { womenSize: sizeTree as never, menSize: sizeTree as never, womenMenu: loadedMenu, menMenu: loadedMenu, ...search });
   const navigation = makeNavigation();
   await render(
     <stores.Stores>
@@ -100,6 +104,24 @@ describe("What's New", () => {
     }
   });
 
+  it("waits for Home's rows to start their reads before reading", async () => {
+    jest.mocked(getWhatsNewProducts).mockImplementation(async (key) => [product('n1', { category: ['women', key] })]);
+    const stores = makeStores({}, { womenMenu: loadedMenu });
+    const navigation = makeNavigation();
+    const page = (rowsStarted: boolean) => (
+      <stores.Stores>
+        <Section kind="whatsNew" gender="women" lang="en" navigation={navigation} rowsStarted={rowsStarted} />
+      </stores.Stores>
+    );
+    await render(page(false));
+    expect(screen.getByTestId('whatsNew.loading')).toBeTruthy();
+    expect(getWhatsNewProducts).not.toHaveBeenCalled();
+    await screen.rerender(page(true));
+    expect(await screen.findByText('Brand n1')).toBeTruthy();
+    expect(getWhatsNewProducts).toHaveBeenCalledTimes(1);
+    expect(getWhatsNewProducts).toHaveBeenCalledWith(expect.stringMatching(/^women-/));
+  });
+
   it('shows a kept row without reading again', async () => {
     await renderSection('whatsNew', 'women', { womenWhatsNew: [product('kept', { category: ['women', 'women-shoes'] })] });
     expect(screen.getByText('Brand kept')).toBeTruthy();
@@ -129,6 +151,36 @@ describe('category and brand entrances', () => {
       { type: 'SET_SIZE_DATA', payload: [{ title: 's' }, { title: 'm' }] },
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('ViewProducts', { title: 'clothing', title_ar: 'الملابس' });
+  });
+
+  it("reads the gender's menu when an entrance is first used, and gives the sizes to the listing opened last", async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(getGenderMenu).mockImplementation(
+      (gender, dispatch) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            dispatch({ type: 'SET_GENDER_DATA', gender, payload: { menu: loadedMenu, size: sizeTree as never } });
+            resolve();
+          };
+        }),
+    );
+    const { searchActions, navigation } = await renderSection('category', 'women', { womenMenu: [], womenSize: [] });
+    await fireEvent.press(screen.getByText('clothing'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewProducts', { title: 'clothing', title_ar: 'الملابس' });
+    expect(searchActions).toContainEqual({ type: 'SET_SIZE_DATA', payload: undefined });
+    // Back and into another category before the menu answered: one read, that listing's sizes.
+    await fireEvent.press(screen.getByText('shoes'));
+    expect(getGenderMenu).toHaveBeenCalledTimes(1);
+    expect(getGenderMenu).toHaveBeenCalledWith('women', expect.any(Function));
+    await act(async () => answer());
+    const sizes = searchActions.filter((action) => action.type === 'SET_SIZE_DATA');
+    expect(sizes[sizes.length - 1]).toEqual({ type: 'SET_SIZE_DATA', payload: [{ title: '42' }] });
+    expect(sizes).not.toContainEqual({ type: 'SET_SIZE_DATA', payload: [{ title: 's' }, { title: 'm' }] });
+    expect(searchActions).toContainEqual(expect.objectContaining({ type: 'SET_GENDER_DATA', gender: 'women' }));
+    // Held now: the next entrance reads nothing.
+    await fireEvent.press(screen.getByText('clothing'));
+    expect(getGenderMenu).toHaveBeenCalledTimes(1);
+    expect(searchActions[searchActions.length - 1]).toEqual({ type: 'SET_SIZE_DATA', payload: [{ title: 's' }, { title: 'm' }] });
   });
 
   it('still opens a category whose size entry is missing', async () => {

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue/types';
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
-import { categoryTiles, sizeOptionsOf, type CategoryTile } from './sectionData';
+import { setListingSizes } from './listingSizes';
+import { categoryTiles, type CategoryTile } from './sectionData';
 import { colors } from '../../../config/theme';
 
 type Props = {
@@ -21,7 +22,7 @@ export const CategoryScroll = memo(function CategoryScroll({ gender, lang, navig
     if (!gender) return;
     searchReducer({ type: 'KEYWORD_APPEND', payload: `${gender}-${tile.title}` });
     searchReducer({ type: 'SET_MENUS', menu: gender, subMenu: tile.title });
-    searchReducer({ type: 'SET_SIZE_DATA', payload: sizeOptionsOf(searchState[`${gender}Size`], (title) => title === tile.title) });
+    setListingSizes(gender, searchState, searchReducer, (title) => title === tile.title);
     navigation.navigate('ViewProducts', { title: tile.title, title_ar: tile.title_ar });
   };
   return (

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue/types';
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
-import { brandTiles, sizeOptionsOf, type BrandTile } from './sectionData';
+import { setListingSizes } from './listingSizes';
+import { brandTiles, type BrandTile } from './sectionData';
 import { colors } from '../../../config/theme';
 
 type Props = {
@@ -21,7 +22,7 @@ export const TopBrandScroll = memo(function TopBrandScroll({ gender, navigation,
     if (!gender) return;
     searchReducer({ type: 'KEYWORD_APPEND', payload: `${gender}-brands-${tile.title.toLowerCase()}` });
     searchReducer({ type: 'SET_FILTERDATA' });
-    searchReducer({ type: 'SET_SIZE_DATA', payload: sizeOptionsOf(searchState[`${gender}Size`], (title) => title.toLowerCase() === 'brands') });
+    setListingSizes(gender, searchState, searchReducer, (title) => title.toLowerCase() === 'brands');
     navigation.navigate('ViewProducts', { title: tile.title, title_ar: tile.title_ar });
   };
   return (

@@ -6,7 +6,8 @@ import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue
 import type { Gender } from '../../../types/catalogue';
 import type { TileProduct } from '../../../components/product/tileInputs';
 import { ProductRail, SNAP, SpinnerCells, type HomeNavigation } from '../rails/ProductRail';
-import { drawWhatsNewCategory, sizeOptionsOf, whatsNewCategories } from './sectionData';
+import { setListingSizes } from './listingSizes';
+import { drawWhatsNewCategory, whatsNewCategories } from './sectionData';
 import { colors } from '../../../config/theme';
 import { ForwardCaret } from '../../../components/ForwardCaret';
 
@@ -17,6 +18,8 @@ type Props = {
   navigation: HomeNavigation;
   searchState: SearchStateRecord;
   searchReducer: SearchDispatch;
+  /** Home's rows have started their reads (or have none): products they read are not read again. */
+  rowsStarted: boolean;
 };
 
 const cardImage = require('../assets/card_image.png');
@@ -32,7 +35,7 @@ function categoryOfRow(gender: Gender, products: readonly TileProduct[]): string
 }
 
 /** The newest products of one category, between two entrance cards into that category's listing. */
-export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, navigation, searchState, searchReducer }: Props) {
+export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, navigation, searchState, searchReducer, rowsStarted }: Props) {
   const stored = gender ? searchState[`${gender}WhatsNew`] : [];
   // The category drawn for each gender's row, kept with it so the cards open what is shown.
   const [drawn, setDrawn] = useState<Partial<Record<Gender, string>>>({});
@@ -42,7 +45,7 @@ export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, n
 
   const storedEmpty = stored.length === 0;
   useEffect(() => {
-    if (!gender || !storedEmpty) return;
+    if (!gender || !storedEmpty || !rowsStarted) return;
     let current = true;
     const next = drawWhatsNewCategory(gender);
     getWhatsNewProducts(`${gender}-${next}`).then((products) => {
@@ -57,7 +60,7 @@ export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, n
     };
     // The row is fetched when the gender changes and its kept list is empty, not on every redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gender]);
+  }, [gender, rowsStarted]);
 
   if (!gender) return null;
   if (storedEmpty && !answered[gender]) return <SpinnerCells testID="whatsNew.loading" />;
@@ -66,10 +69,7 @@ export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, n
   const open = () => {
     searchReducer({ type: 'KEYWORD_APPEND', payload: `${gender}-${category}` });
     searchReducer({ type: 'SET_MENUS', menu: gender, subMenu: category });
-    searchReducer({
-      type: 'SET_SIZE_DATA',
-      payload: sizeOptionsOf(searchState[`${gender}Size`], (title) => title.toLowerCase() === category.toLowerCase()),
-    });
+    setListingSizes(gender, searchState, searchReducer, (title) => title.toLowerCase() === category.toLowerCase());
     navigation.navigate('ViewProducts', { title: 'Whats New', title_ar: 'Whats New' });
   };
 
