@@ -1,5 +1,5 @@
 import { FlashList } from '../../components/FlashList';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProductGridLoader } from '../../components/product/ProductGridLoader';
 import { ProductListingLarge } from '../../components/product/ProductListingLarge';
@@ -8,6 +8,8 @@ import { colors, fontSizes } from '../../config/theme';
 import { useUserState } from '../../state/user/UserProvider';
 import { useGridMirror } from './gridMirror';
 import type { AppNavigation } from '../../app/navigation/routes';
+
+const keyOf = (item: TileProduct) => item.id;
 
 type Props = {
   products: TileProduct[];
@@ -42,6 +44,11 @@ export function ProductGrid({
     [language, navigation, wrap],
   );
 
+  // Elements kept while their inputs hold: a page appended re-renders no header or empty text.
+  const listHeader = useMemo(() => wrap(header), [wrap, header]);
+  const listEmpty = useMemo(() => wrap(<Text style={styles.empty}>{emptyText}</Text>), [wrap, emptyText]);
+  const listFooter = useMemo(() => (loadingMore ? wrap(<ProductGridLoader count={1} />) : null), [wrap, loadingMore]);
+
   if (loading) {
     return (
       <View style={styles.fill}>
@@ -56,13 +63,13 @@ export function ProductGrid({
         testID={testID}
         data={products}
         numColumns={2}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        ListHeaderComponent={wrap(header)}
-        ListEmptyComponent={wrap(<Text style={styles.empty}>{emptyText}</Text>)}
-        ListFooterComponent={loadingMore ? wrap(<ProductGridLoader count={1} />) : null}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listFooter}
         contentContainerStyle={styles.content}
       />
     </View>

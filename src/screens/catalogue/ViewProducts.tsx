@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
 import { FilterSettings } from '../../components/filters/FilterSettings';
@@ -17,11 +18,19 @@ export function ViewProducts({ navigation, route }: Props) {
   const { language } = useUserState().userState;
   // The filter bar loads the colours when its sheet first opens, while the store has none.
   const pages = useListingPages(title);
+  const { sortProducts, onViewItemsPress, clearFilterProducts } = pages;
+  const screenTitle = language === 'ar' ? title_ar : title;
+  // A page arriving re-renders the grid, not the header and the filter bar above it.
+  const header = useMemo(() => <CustomHeader navigation={navigation} back cart screenTitle={screenTitle} />, [navigation, screenTitle]);
+  const filters = useMemo(
+    () => <FilterSettings sortProducts={sortProducts} onViewItemsPress={onViewItemsPress} clearFilterProducts={clearFilterProducts} />,
+    [sortProducts, onViewItemsPress, clearFilterProducts],
+  );
 
   return (
     <View style={styles.screen} testID="viewProducts">
-      <CustomHeader navigation={navigation} back cart screenTitle={language === 'ar' ? title_ar : title} />
-      <FilterSettings sortProducts={pages.sortProducts} onViewItemsPress={pages.onViewItemsPress} clearFilterProducts={pages.clearFilterProducts} />
+      {header}
+      {filters}
       <ProductGrid
         products={pages.products}
         navigation={navigation}

@@ -27,13 +27,16 @@ export const storeChoices = (s: SearchStateRecord): ListingChoices => ({
 export const isCleared = (c: ListingChoices) =>
   c.sizes.length === 0 && c.colors.length === 0 && c.brands.length === 0 && isNoPriceRange(c.priceRange) && c.sort === DEFAULT_SORT;
 
+// One list for every slot the store has nothing in, so that a slot emptied since is told apart.
+const NO_PRODUCTS: ProductDoc[] = [];
+
 /** The list and cursor the store holds for a slot key, read where the store files them. */
 export function readSlot(state: SearchStateRecord, slotKey: string): { products: ProductDoc[]; cursor: ListingCursor | null } {
   const { gender, menu, leaf } = listingSlot(slotKey);
   const pages = gender === 'men' ? state.menProducts : gender === 'women' ? state.womenProducts : gender === 'kids' ? state.kidsProducts : undefined;
   const entry = pages?.[menu];
   const products = entry?.[leaf];
-  return { products: Array.isArray(products) ? (products as ProductDoc[]) : [], cursor: (entry?.[`${leaf}LastDoc`] as ListingCursor | undefined) ?? null };
+  return { products: Array.isArray(products) ? (products as ProductDoc[]) : NO_PRODUCTS, cursor: (entry?.[`${leaf}LastDoc`] as ListingCursor | undefined) ?? null };
 }
 
 export type PagerFlags = { loading: boolean; loadingMore: boolean };

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { catalogueStores } from '../../../components/filters/__tests__/catalogueHarness';
 import type { CatalogueDataAction } from '../../../services/catalogue';
+import { useSearchState } from '../../../state/catalogue/SearchProvider';
+import type { SearchDispatch } from '../../../state/catalogue/types';
+import { readSlot } from '../listingPager';
 import { ViewProducts } from '../ViewProducts';
 
 jest.mock('../../../services/firebase', () => ({ auth: {}, dbv9: {}, firestore: {} }));
@@ -50,15 +54,27 @@ async function answer(kind: 'page' | 'empty' | 'failure', cursor = 'cursor') {
   });
 }
 
-async function open(language: 'en' | 'ar' = 'en') {
-  const stores = catalogueStores({ keyword: ['women-clothing'], menu: 'women', subMenu: 'clothing' }, language);
+/** The store's dispatch, as another view on the screen holds it. */
+const store: { dispatch?: SearchDispatch } = {};
+function Grab() {
+  const { searchReducer } = useSearchState();
+  useEffect(() => {
+    store.dispatch = searchReducer;
+  }, [searchReducer]);
+  return null;
+}
+
+async function open(language: 'en' | 'ar' = 'en', stores = catalogueStores({ keyword: ['women-clothing'], menu: 'women', subMenu: 'clothing' }, language)) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   const view = await render(
     <stores.Stores>
+      <Grab />
       <ViewProducts navigation={navigation as never} route={{ key: 'v', name: 'ViewProducts', params: { title: 'clothing', title_ar: 'ملابس' } }} />
     </stores.Stores>,
   );
-  return { ...stores, view };
+  // Leaving closes the screen while the stores stay.
+  const leave = () => view.rerender(<stores.Stores>{null}</stores.Stores>);
+  return { ...stores, view, leave };
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('viewProducts.grid'), 'onEndReached', { distanceFromEnd: 0 });
@@ -117,6 +133,32 @@ describe('product listing', () => {
     await answer('page', 'l1');
     await endOfList();
     expect(calls[2]).toMatchObject({ sort: 'Likes', cursor: 'l1' });
+  });
+
+  it('holds its pages while open and files them in the store on leaving, where the next visit resumes', async () => {
+    const first = await open();
+    await answer('page', 'c1');
+    await endOfList();
+    await answer('page', 'c2');
+    // The pages re-render this screen only: nothing reaches the store every screen reads.
+    expect(first.actions.filter((a) => a.type === 'SET_CATEGORY_PRODUCTS')).toEqual([]);
+    await first.leave();
+    expect(readSlot(first.state(), 'women-clothing')).toMatchObject({ cursor: 'c2', products: page(0).concat(page(10)) });
+
+    await first.view.unmount();
+    await open('en', first);
+    expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(20);
+    expect(calls[2]).toMatchObject({ cursor: 'c2', shown: page(0).concat(page(10)) });
+  });
+
+  it('takes the stored slot when another view changes it while open', async () => {
+    await open();
+    await answer('page', 'c1');
+    // Clearing the filters from the sheet empties a filtered listing's stored slot.
+    await act(async () => store.dispatch?.({ type: 'SET_CATEGORY_PRODUCTS', keyword: ['women-clothing'], initialQuery: true, lastDoc: null }));
+    expect(screen.queryByText('Product 0')).toBeNull();
+    await endOfList();
+    expect(calls).toHaveLength(1);
   });
 
   it('resets the filters on leaving', async () => {
