@@ -59,7 +59,7 @@ export type AuthGate = {
   /** Opens the sign-in form without an action. */
   openSignIn: () => void;
   /** Render this once in the host. */
-  authModal: ReactElement;
+  authModal: ReactElement | null;
   signedIn: boolean;
 };
 
@@ -106,7 +106,11 @@ export function useAuthGate(options: AuthGateOptions = {}): AuthGate {
     pending.current = null;
   }, []);
 
-  const authModal = (
+  // Each tile of a listing holds a gate: the two modals are mounted once a form was first shown,
+  // not with every tile.
+  const [used, setUsed] = useState(false);
+  if ((signInVisible || signUpVisible) && !used) setUsed(true);
+  const authModal = used ? (
     <AuthModal
       signInVisible={signInVisible}
       signUpVisible={signUpVisible}
@@ -117,7 +121,7 @@ export function useAuthGate(options: AuthGateOptions = {}): AuthGate {
       loginSuccess={options.loginSuccess}
       onCancel={onCancel}
     />
-  );
+  ) : null;
 
   return { requireSignIn, openSignIn, authModal, signedIn };
 }

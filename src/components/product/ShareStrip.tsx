@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
 import { mirrored, useIsArabic } from '../useIsArabic';
@@ -17,7 +17,11 @@ export function ShareStrip({ visible, width, onPress, testID }: Props) {
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
+  // A strip that starts as it should look has nothing to animate (most tiles mount hidden).
+  const animated = useRef(visible);
   useEffect(() => {
+    if (animated.current === visible) return;
+    animated.current = visible;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       delay: visible ? 200 : 0,
