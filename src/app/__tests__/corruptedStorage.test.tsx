@@ -40,8 +40,8 @@ jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default:
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: jest.fn(() => true) }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve()) } }));
-jest.mock('expo-linking', () => ({ addEventListener: () => ({ remove: () => undefined }), getInitialURL: () => Promise.resolve(null), createURL: (path: string) => `zelvora://${path}` }));
-jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined }));
+jest.mock('expo-linking', () => ({ addEventListener: () => ({ remove: () => undefined }), getInitialURL: () => Promise.resolve(null), getLinkingURL: () => null, createURL: (path: string) => `zelvora://${path}` }));
+jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined, launchTapData: () => undefined }));
 
 const PAST = '2000-01-01T00:00:00.000Z';
 const YEAR_3000 = '3000-01-01T00:00:00.000Z';

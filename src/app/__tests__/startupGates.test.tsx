@@ -40,7 +40,7 @@ jest.mock('../../services/crashReports', () => ({
 jest.mock('../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
 jest.mock('../../screens/home/firstReads', () => ({ startHomeFirstReads: jest.fn() }));
 jest.mock('../../state/catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: () => () => undefined }));
-jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined }));
+jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined, launchTapData: () => undefined }));
 jest.mock('../navigation/Navigation', () => {
   const { Text } = jest.requireActual('react-native');
   return { Navigation: () => <Text>navigation</Text> };
@@ -110,5 +110,19 @@ describe('start-up gates', () => {
     expect(screen.queryByText('navigation')).toBeNull();
     await act(async () => mockNet.listener?.({ isConnected: true }));
     expect(screen.getByText('navigation')).toBeTruthy();
+  });
+});
+
+describe("Home's reads at load", () => {
+  it.each([
+    ['start for a plain launch', null, 1],
+    ['wait for a launch down a product link', 'zelvora://product/black-dress-item-abc123', 0],
+  ])('%s', async (_case, url, starts) => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-linking', () => ({ ...jest.requireActual<object>('expo-linking'), getLinkingURL: () => url }));
+      await import('../Root');
+      const { startHomeFirstReads } = await import('../../screens/home/firstReads');
+      expect(startHomeFirstReads).toHaveBeenCalledTimes(starts);
+    });
   });
 });
