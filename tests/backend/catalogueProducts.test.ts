@@ -2,7 +2,7 @@ import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { db } from '../../sandbox/seed/admin';
 import type { CatalogueDataAction } from '../../src/services/catalogue/actions';
-import { getDisabledMerchants, getHomeConfig, startHomeConfigRead } from '../../src/services/catalogue/config';
+import { getDisabledMerchants, getHomeConfig, homeConfigAtHand, startHomeConfigRead } from '../../src/services/catalogue/config';
 import { getRecommendProducts } from '../../src/services/catalogue/recommendations';
 import {
   getDesignerProducts,
@@ -372,17 +372,23 @@ describe('home configuration', () => {
     expect(actions).toEqual([{ type: 'SET_HOME_CONFIG', payload: stored }]);
   });
 
-  it('hands a read started at load to the store once, and reads afresh after that', async () => {
+  it('hands a read started at load to the store once, at hand for Home until then, and reads afresh after that', async () => {
     const probe = `early${run}`;
     const field = (actions: CatalogueDataAction[]) => (actions[0]?.type === 'SET_HOME_CONFIG' ? actions[0].payload[probe] : undefined);
     const existed = (await db.doc('config/homeConfig').get()).exists;
     await db.doc('config/homeConfig').set({ [probe]: 'at load' }, { merge: true });
     try {
-      expect((await startHomeConfigRead())?.[probe]).toBe('at load');
+      const early = startHomeConfigRead();
+      expect(homeConfigAtHand()).toBeUndefined();
+      expect((await early)?.[probe]).toBe('at load');
+      expect(homeConfigAtHand()?.[probe]).toBe('at load');
       await db.doc('config/homeConfig').update({ [probe]: 'later' });
       const taken: CatalogueDataAction[] = [];
       await getHomeConfig((a) => taken.push(a));
       expect(field(taken)).toBe('at load');
+      // The same record, so what Home drew from it is not drawn (or read) again.
+      expect(taken[0]?.type === 'SET_HOME_CONFIG' && taken[0].payload).toBe(await early);
+      expect(homeConfigAtHand()).toBeUndefined();
       const fresh: CatalogueDataAction[] = [];
       await getHomeConfig((a) => fresh.push(a));
       expect(field(fresh)).toBe('later');

@@ -7,7 +7,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { serviceIds } from '../../config/settings';
 import { t } from '../../i18n';
 import { logShopGenderType } from '../../services/analytics';
-import { getHomeConfig } from '../../services/catalogue/config';
+import { getHomeConfig, homeConfigAtHand } from '../../services/catalogue/config';
 import { setDataInAsyncStorage } from '../../services/storage';
 import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
@@ -38,7 +38,10 @@ export function Home({ navigation }: Props) {
   const { searchState, searchReducer } = useSearchState();
   const { userId, loggedIn, language, recentProducts, usersProfileData } = userState;
   const gender: Gender | undefined = isGender(userState.productsGender) ? userState.productsGender : undefined;
-  const { homeConfig, promoModal } = searchState;
+  const { promoModal } = searchState;
+  const configEmpty = Object.keys(searchState.homeConfig).length === 0;
+  // Until the store holds it, the answer of the read made at load draws the rows at once.
+  const homeConfig = (configEmpty && homeConfigAtHand()) || searchState.homeConfig;
 
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -55,7 +58,6 @@ export function Home({ navigation }: Props) {
   const setPromoVisible = useCallback((visible: boolean) => setClosedPromo(visible ? null : promoModal), [promoModal]);
 
   // Once per run: the store keeps the configuration (and a two-hour copy on the device).
-  const configEmpty = Object.keys(homeConfig).length === 0;
   const [configAnswered, setConfigAnswered] = useState(!configEmpty);
   useEffect(() => {
     if (configEmpty) void getHomeConfig(searchReducer).then(() => setConfigAnswered(true));
@@ -89,7 +91,7 @@ export function Home({ navigation }: Props) {
   const header1 = gender ? homeConfig[`${gender}FeaturedHeader1`] : undefined;
   const header2 = gender ? homeConfig[`${gender}FeaturedHeader2`] : undefined;
   const sectionProps = { gender, lang: language, navigation, searchState, searchReducer };
-  const rowsStarted = configAnswered || !configEmpty;
+  const rowsStarted = configAnswered || Object.keys(homeConfig).length > 0;
 
   return (
     <View style={styles.screen} testID="homeScreen">

@@ -32,6 +32,8 @@ async function readHomeConfig(): Promise<CachedHomeConfig> {
 
 // A read started at load, before the catalogue store mounts; the store takes it over.
 let earlyRead: Promise<CachedHomeConfig> | undefined;
+// Its answer once it came, until the store holds it.
+let earlyAnswer: CachedHomeConfig | undefined;
 
 /**
  * Starts the read the catalogue store makes at mount, so that it runs while the page is still
@@ -40,8 +42,16 @@ let earlyRead: Promise<CachedHomeConfig> | undefined;
 export function startHomeConfigRead(): Promise<CachedHomeConfig | null> {
   const stored = storedHomeConfig();
   if (stored) return Promise.resolve(stored);
-  earlyRead ??= readHomeConfig();
+  earlyRead ??= readHomeConfig().then((config) => (earlyAnswer = config));
   return earlyRead.catch(() => null);
+}
+
+/**
+ * The configuration that the read started at load has already given, while the store does not
+ * hold it yet: Home draws its rows with it in its first frame instead of one pass later.
+ */
+export function homeConfigAtHand(): CachedHomeConfig | undefined {
+  return earlyAnswer;
 }
 
 /** Dispatches the home configuration: the stored copy while it is younger than two hours, else a fresh read. */
@@ -55,6 +65,7 @@ export async function getHomeConfig(dispatch: CatalogueDispatch): Promise<void> 
     const read = earlyRead ?? readHomeConfig();
     earlyRead = undefined;
     dispatch({ type: 'SET_HOME_CONFIG', payload: await read });
+    earlyAnswer = undefined;
   } catch (error) {
     // The store keeps its empty configuration until the next start.
     reportFailure('getHomeConfig Error', error);

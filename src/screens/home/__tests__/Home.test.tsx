@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { makeNavigation, makeStores, member, product } from '../../../components/product/__tests__/storeHarness';
 import { logShopGenderType, logViewAll } from '../../../services/analytics';
-import { getGenderMenu, getHomeConfig } from '../../../services/catalogue/config';
+import { getGenderMenu, getHomeConfig, homeConfigAtHand } from '../../../services/catalogue/config';
 import { getRecommendProducts } from '../../../services/catalogue/recommendations';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts } from '../../../services/home';
 import { registerToken } from '../../../services/push';
@@ -28,7 +28,11 @@ jest.mock('../../../services/home', () => ({
   getUserData: jest.fn(),
   productsReadByHome: jest.fn(async () => new Map()),
 }));
-jest.mock('../../../services/catalogue/config', () => ({ getGenderMenu: jest.fn(async () => undefined), getHomeConfig: jest.fn(async () => undefined) }));
+jest.mock('../../../services/catalogue/config', () => ({
+  getGenderMenu: jest.fn(async () => undefined),
+  getHomeConfig: jest.fn(async () => undefined),
+  homeConfigAtHand: jest.fn(() => undefined),
+}));
 jest.mock('../../../services/catalogue/recommendations', () => ({ getRecommendProducts: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logShopGenderType: jest.fn(), logViewAll: jest.fn() }));
 jest.mock('../../../services/push', () => ({ registerToken: jest.fn(async () => 'ExponentPushToken[x]') }));
@@ -63,6 +67,7 @@ const customers = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(homeConfigAtHand).mockReturnValue(undefined);
   mockHomeInFront.current = true;
   deleteFromAsyncStorage('promoModal');
   jest.mocked(getHomeRowProducts).mockImplementation(async (query) => [product(`${query.brandName ?? 'row'}-1`.replace(/\W/g, ''))]);
@@ -120,6 +125,17 @@ describe('Home for a guest', () => {
     expect(getWhatsNewProducts).toHaveBeenCalledWith(expect.stringMatching(/^women-/));
     expect(getWhatsNewProducts).toHaveBeenCalledTimes(1);
     expect(getRecommendProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its rows from the read made at load while the store still waits for that answer', async () => {
+    jest.mocked(getHomeConfig).mockImplementation(() => new Promise<void>(() => undefined));
+    jest.mocked(homeConfigAtHand).mockReturnValue(config());
+    await renderHome({}, {});
+    expect(await screen.findByText('Brand DesertEdit1')).toBeTruthy();
+    expect(screen.getByText('The new season')).toBeTruthy();
+    expect(getHomeRowProducts).toHaveBeenCalledTimes(2);
+    // The store still takes the answer over: it caches it and chooses the promo.
+    expect(getHomeConfig).toHaveBeenCalledTimes(1);
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {
