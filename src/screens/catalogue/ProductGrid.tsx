@@ -10,6 +10,7 @@ import { useGridMirror } from './gridMirror';
 import type { AppNavigation } from '../../app/navigation/routes';
 
 const keyOf = (item: TileProduct) => item.id;
+const DRAW_DISTANCE = 250;
 
 type Props = {
   products: TileProduct[];
@@ -67,6 +68,9 @@ export function ProductGrid({
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
+        // The phones' distance: with the web's default (500 px each way) a page arriving rendered
+        // two more rows of tiles, off the screen, in the same task as those on it.
+        drawDistance={DRAW_DISTANCE}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={listEmpty}
         ListFooterComponent={listFooter}
