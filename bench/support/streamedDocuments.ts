@@ -2,17 +2,22 @@ import type { CDPSession } from 'playwright-core';
 
 const FIRESTORE_PORT = `:${process.env.FIRESTORE_PORT ?? 8080}/`;
 const DOCUMENT_NAME = /"documentChange":\s*\{\s*"document":\s*\{\s*"name":\s*"[^"]*?\/documents\/([^"]+)"/g;
+// One-shot reads over plain requests: a query answers with "document" entries, a read by path with "found" ones.
+const REQUEST_DOCUMENT_NAME = /"(?:document|found)":\s*\{\s*"name":\s*"[^"]*?\/documents\/([^"]+)"/g;
+const STREAM = /\/Listen\/channel/;
 
 /** The documents read so far; `names` gives each read's path (a path read twice appears twice). */
 export type DocumentCounter = (() => number) & { names: () => string[] };
 
 /**
  * Counts the documents the Firestore emulator delivers to a page: the web SDK's listen channel
- * carries one "documentChange" per document, for single reads and queries alike. Each response
- * is kept whole, so a change split across two network chunks still counts once.
+ * carries one "documentChange" per document, for single reads and queries alike, and each one-shot
+ * request of the lite client one entry per document it found. Each response is kept whole, so a
+ * change split across two network chunks still counts once.
  */
 export async function countStreamedDocuments(session: CDPSession): Promise<DocumentCounter> {
   const bodies = new Map<string, string>();
+  const streamed = new Set<string>();
   const finishedEarly = new Set<string>();
   const append = (requestId: string, text: string) => bodies.set(requestId, (bodies.get(requestId) ?? '') + text);
   const appendBase64 = (requestId: string, data: string) => append(requestId, Buffer.from(data, 'base64').toString('utf8'));
@@ -20,6 +25,7 @@ export async function countStreamedDocuments(session: CDPSession): Promise<Docum
   session.on('Network.responseReceived', (event) => {
     if (!event.response.url.includes(FIRESTORE_PORT) || bodies.has(event.requestId)) return;
     bodies.set(event.requestId, '');
+    if (STREAM.test(event.response.url)) streamed.add(event.requestId);
     session
       .send('Network.streamResourceContent', { requestId: event.requestId })
       .then((reply) => reply.bufferedData && appendBase64(event.requestId, reply.bufferedData))
@@ -38,8 +44,9 @@ export async function countStreamedDocuments(session: CDPSession): Promise<Docum
         .catch(() => undefined);
     }, 50);
   });
-  const names = () => [...bodies.values()].flatMap((body) => [...body.matchAll(DOCUMENT_NAME)].map((match) => match[1]));
-  const count = () => [...bodies.values()].reduce((sum, body) => sum + body.split('"documentChange"').length - 1, 0);
+  const names = () => [...bodies].flatMap(([id, body]) => [...body.matchAll(streamed.has(id) ? DOCUMENT_NAME : REQUEST_DOCUMENT_NAME)].map((match) => match[1]));
+  const count = () =>
+    [...bodies].reduce((sum, [id, body]) => sum + (streamed.has(id) ? body.split('"documentChange"').length - 1 : [...body.matchAll(REQUEST_DOCUMENT_NAME)].length), 0);
   return Object.assign(count, { names });
 }
 

@@ -11,11 +11,11 @@ import {
   startAfter,
   Timestamp,
   where,
-  type Query,
   type QueryConstraint,
 } from 'firebase/firestore';
 import { readUserDoc } from './accounts/userRecords';
 import { firestore } from './firebase';
+import { readQueryOnce, type FieldCondition } from './oneShotReads';
 import { reportFailure } from './report';
 import type { ProductDoc, ProductFields, ProductsRowQuery } from '../types/catalogue';
 import type { UserDoc } from '../types/user';
@@ -97,10 +97,10 @@ function toProducts(docs: { id: string; data: () => unknown }[]): ProductDoc[] {
 }
 
 /** One of Home's product queries, known as under way until it answers; null when the read failed. */
-function readHomeProducts(build: () => Query): Promise<ProductDoc[] | null> {
+function readHomeProducts(run: () => Promise<{ id: string; data: () => unknown }[]>): Promise<ProductDoc[] | null> {
   const read = (async () => {
     try {
-      return toProducts((await getDocs(build())).docs);
+      return toProducts(await run());
     } catch (error) {
       reportFailure('HorizontalScrolableProductsViewFetchErr', error);
       return null;
@@ -111,11 +111,18 @@ function readHomeProducts(build: () => Query): Promise<ProductDoc[] | null> {
 
 // Row reads started at load, by the row's query; the row that shows the same query takes its read over.
 const earlyRowReads = new Map<string, Promise<ProductDoc[] | null>>();
+// Their answers once in, until a row takes them.
+const rowsAtHand = new Map<string, ProductDoc[]>();
 
 /** Starts a row's read while the page is still loading; the first row showing that query takes it over. */
 export function startHomeRowRead(rowQuery: ProductsRowQuery): void {
   const key = JSON.stringify(rowQuery);
-  if (!earlyRowReads.has(key)) earlyRowReads.set(key, readHomeRow(rowQuery));
+  if (earlyRowReads.has(key)) return;
+  const read = readHomeRow(rowQuery);
+  earlyRowReads.set(key, read);
+  void read.then((products) => {
+    if (products && earlyRowReads.get(key) === read) rowsAtHand.set(key, products);
+  });
 }
 
 /** The first ten products of a configured row, in the database's own order; null when the read failed. */
@@ -124,20 +131,28 @@ export function getHomeRowProducts(rowQuery: ProductsRowQuery): Promise<ProductD
   const early = earlyRowReads.get(key);
   if (!early) return readHomeRow(rowQuery);
   earlyRowReads.delete(key);
+  rowsAtHand.delete(key);
   return early;
 }
 
-async function readHomeRow(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
-  const constraints: QueryConstraint[] = [
-    where('published', '==', true),
-    where('category', 'array-contains-any', [rowFacetKey(rowQuery)]),
+/**
+ * The products a read started at load has already given for this row's query, while no row has
+ * taken them yet: the row draws them in its first frame instead of its placeholders.
+ */
+export function homeRowAtHand(rowQuery: ProductsRowQuery): ProductDoc[] | undefined {
+  return rowsAtHand.get(JSON.stringify(rowQuery));
+}
+
+function readHomeRow(rowQuery: ProductsRowQuery): Promise<ProductDoc[] | null> {
+  const conditions: FieldCondition[] = [
+    { field: 'published', op: '==', value: true },
+    { field: 'category', op: 'array-contains-any', value: [rowFacetKey(rowQuery)] },
   ];
-  if (isSet(rowQuery.brandName)) constraints.push(where('brand.qName', '==', String(rowQuery.brandName).toLowerCase()));
-  if (isSet(rowQuery.color)) constraints.push(where('color', '==', rowQuery.color));
-  if (isSet(rowQuery.season)) constraints.push(where('season.seasonName', '==', rowQuery.season));
-  if (isSet(rowQuery.seasonYear)) constraints.push(where('season.year', '==', rowQuery.seasonYear));
-  constraints.push(limit(ROW_SIZE));
-  return readHomeProducts(() => query(collection(firestore, 'products'), ...constraints));
+  if (isSet(rowQuery.brandName)) conditions.push({ field: 'brand.qName', op: '==', value: String(rowQuery.brandName).toLowerCase() });
+  if (isSet(rowQuery.color)) conditions.push({ field: 'color', op: '==', value: rowQuery.color });
+  if (isSet(rowQuery.season)) conditions.push({ field: 'season.seasonName', op: '==', value: rowQuery.season });
+  if (isSet(rowQuery.seasonYear)) conditions.push({ field: 'season.year', op: '==', value: rowQuery.seasonYear });
+  return readHomeProducts(() => readQueryOnce('products', conditions, ROW_SIZE));
 }
 
 /** Newest first, as the database orders by `createdAt` descending (equal times: higher id first). */

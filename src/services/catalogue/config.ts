@@ -13,6 +13,7 @@ import type {
   ProductsConfigDoc,
 } from '../../types/catalogue';
 import { firestore } from '../firebase';
+import { readDocOnce } from '../oneShotReads';
 import { reportFailure } from '../report';
 import { getDataFromAsyncStorage, getExpiryTime } from '../storage';
 import type { CatalogueDispatch } from './actions';
@@ -25,8 +26,7 @@ function storedHomeConfig(): CachedHomeConfig | undefined {
 }
 
 async function readHomeConfig(): Promise<CachedHomeConfig> {
-  const snapshot = await getDoc(doc(firestore, 'config', 'homeConfig'));
-  const data = snapshot.exists() ? snapshot.data() : {};
+  const data = (await readDocOnce('config/homeConfig'))?.data() ?? {};
   return { ...data, expiry: getExpiryTime() };
 }
 

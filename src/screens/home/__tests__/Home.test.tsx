@@ -3,7 +3,7 @@ import { makeNavigation, makeStores, member, product } from '../../../components
 import { logShopGenderType, logViewAll } from '../../../services/analytics';
 import { getGenderMenu, getHomeConfig, homeConfigAtHand } from '../../../services/catalogue/config';
 import { getRecommendProducts } from '../../../services/catalogue/recommendations';
-import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts } from '../../../services/home';
+import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeRowAtHand } from '../../../services/home';
 import { registerToken } from '../../../services/push';
 import { deleteFromAsyncStorage, getDataFromAsyncStorage } from '../../../services/storage';
 import type { CachedHomeConfig, ProductsRowQuery } from '../../../types/catalogue';
@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../../services/home', () => ({
   getHomeRowProducts: jest.fn(),
+  homeRowAtHand: jest.fn(() => undefined),
   getWhatsNewProducts: jest.fn(),
   getNewestCustomers: jest.fn(),
   getUserData: jest.fn(),
@@ -136,6 +137,17 @@ describe('Home for a guest', () => {
     expect(getHomeRowProducts).toHaveBeenCalledTimes(2);
     // The store still takes the answer over: it caches it and chooses the promo.
     expect(getHomeConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a row in its first frame when the read made at load has answered, and nothing else waits on it', async () => {
+    const first = rowQuery('Desert Edit', 'مختارات الصحراء');
+    jest.mocked(homeRowAtHand).mockImplementation((query) => (JSON.stringify(query) === JSON.stringify(first) ? [product('held1')] : undefined));
+    jest.mocked(getHomeRowProducts).mockImplementation(() => new Promise(() => undefined));
+    await renderHome();
+    expect(screen.getByText('Brand held1')).toBeTruthy();
+    expect(within(screen.getByTestId('homeRow.1')).queryAllByTestId('productLoaderSM')).toHaveLength(0);
+    // The second row's read is still out: it keeps its placeholders.
+    expect(within(screen.getByTestId('homeRow.2')).getAllByTestId('productLoaderSM')).toHaveLength(5);
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {

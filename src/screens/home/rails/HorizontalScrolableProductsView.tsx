@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t, type Translator } from '../../../i18n';
 import { logViewAll } from '../../../services/analytics';
-import { getHomeRowProducts } from '../../../services/home';
+import { getHomeRowProducts, homeRowAtHand } from '../../../services/home';
 import type { ProductDoc, ProductsRowQuery } from '../../../types/catalogue';
 import { ProductLoaderSM } from './ProductLoaderSM';
 import { ProductRail, type HomeNavigation } from './ProductRail';
@@ -34,18 +34,24 @@ export const HorizontalScrolableProductsView = memo(function HorizontalScrolable
   lang,
   testID = 'homeRow',
 }: Props) {
-  const [products, setProducts] = useState<ProductDoc[]>([]);
-  const [loading, setLoading] = useState(true);
+  const queryKey = query ? JSON.stringify(query) : undefined;
+  // The products drawn and the query they answer; a read started at load may have answered already,
+  // and its products are drawn at once. Placeholders show while the drawn ones answer another query.
+  const [row, setRow] = useState<{ queryKey?: string; products: ProductDoc[] }>(() => {
+    const held = query && homeRowAtHand(query);
+    return held ? { queryKey, products: held } : { products: [] };
+  });
+  const loading = row.queryKey === undefined || row.queryKey !== queryKey;
+  const { products } = row;
 
   useEffect(() => {
     if (!query) return;
     let current = true;
-    setLoading(true);
+    const key = JSON.stringify(query);
     getHomeRowProducts(query).then((result) => {
       // A failed read keeps the placeholders; a newer query's answer wins over an older one.
       if (!current || result === null) return;
-      setProducts(result);
-      setLoading(false);
+      setRow((drawn) => (drawn.queryKey === key && drawn.products === result ? drawn : { queryKey: key, products: result }));
     });
     return () => {
       current = false;
