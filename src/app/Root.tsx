@@ -10,13 +10,13 @@ import { hasMigratedFromAsyncStorage } from '../services/storage';
 import { startHomeFirstReads } from '../screens/home/firstReads';
 import { AppTree } from './AppTree';
 import { thisLaunchOpensHome } from './routing/launchOpensHome';
-import { runResourceStep } from './startup/runResourceStep';
+import { runResourceStep, startResourcePreload } from './startup/runResourceStep';
 import { StartupShell } from './startup/StartupShell';
 import { useConnectivity } from './startup/useConnectivity';
 import { colors } from '../config/theme';
 
-// Before the first frame: crash reports start, and the language and layout direction come from
-// the stored choice. The service clients load with the stores' modules; Home's first reads start
+// Before the first frame: crash reports start, the language and layout direction come from the
+// stored choice, and the start-up pictures and fonts start loading. The service clients load with the stores' modules; Home's first reads start
 // now rather than once the fonts are in and the stores have mounted, unless a link or a tapped push
 // opens another screen in front of Home.
 // On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
@@ -26,6 +26,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');
+startResourcePreload();
 if (thisLaunchOpensHome()) startHomeFirstReads();
 
 export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {

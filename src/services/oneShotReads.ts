@@ -28,6 +28,10 @@ function liteClient(): Promise<{ lite: Lite; db: LiteDatabase }> {
   return client;
 }
 
+// Asked for as soon as this module loads: the page is still evaluating its first script, so the
+// client's own script arrives meanwhile and the first read does not wait for it.
+void liteClient().catch(() => undefined);
+
 /** The lite client's timestamps become the app's own, so every reader sees one kind of time. */
 function toAppValue(value: unknown, lite: Lite): unknown {
   if (value instanceof lite.Timestamp) return new Timestamp(value.seconds, value.nanoseconds);

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { recordError } from '../../services/crashReports';
 import { migrateFromAsyncStorage } from '../../services/storage';
 import { App } from '../Root';
+import { runResourceStep, startResourcePreload } from '../startup/runResourceStep';
 
 type NetListener = (state: { isConnected: boolean | null }) => void;
 const mockNet: { listener?: NetListener } = {};
@@ -62,6 +63,20 @@ describe('start-up gates', () => {
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(migrateFromAsyncStorage).not.toHaveBeenCalled();
+  });
+
+  it('a resource step takes over the load started when the code loaded, and ends only once it is done', async () => {
+    let fontsLoaded = () => undefined as void;
+    jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    startResourcePreload();
+    const onDone = jest.fn();
+    const step = runResourceStep({ importDone: true, onImported: jest.fn(), onDone });
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+    fontsLoaded();
+    await step;
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('a failing font is reported and start-up goes on, splash hidden', async () => {

@@ -8,6 +8,17 @@ import { migrateFromAsyncStorage } from '../../services/storage';
 import { startupFonts, startupImages } from './startupAssets';
 import { logLine, logWarning } from '../../services/report';
 
+// The pictures and fonts start loading when the app's code loads, before its first frame; the
+// resource step takes that load over.
+let preload: Promise<unknown> | undefined;
+
+/** Starts loading the start-up pictures and fonts once; the next resource step waits for this load. */
+export function startResourcePreload(): void {
+  preload ??= Promise.all([Asset.loadAsync(startupImages), Font.loadAsync(startupFonts)]);
+  // Reported by the step that waits for it.
+  preload.catch(() => undefined);
+}
+
 type Hooks = {
   /** The import flag as read at load. */
   importDone: boolean;
@@ -18,8 +29,8 @@ type Hooks = {
 };
 
 /**
- * Holds the splash, freezes hidden screens, schedules the one-time key import and preloads the
- * pictures and fonts. A failure is reported and start-up goes on; the splash is hidden in every case.
+ * Holds the splash, freezes hidden screens, schedules the one-time key import and waits for the
+ * pictures and fonts (loading since start, or from now). A failure is reported and start-up goes on; the splash is hidden in every case.
  */
 export async function runResourceStep({ importDone, onImported, onDone }: Hooks): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,7 +42,10 @@ export async function runResourceStep({ importDone, onImported, onDone }: Hooks)
         migrateFromAsyncStorage().then(onImported, (error: unknown) => logLine('Import of stored keys failed', error));
       });
     }
-    await Promise.all([Asset.loadAsync(startupImages), Font.loadAsync(startupFonts)]);
+    startResourcePreload();
+    const loading = preload;
+    preload = undefined;
+    await loading;
   } catch (error) {
     captureException(error);
     recordError('appScreenLoadResources', error);
