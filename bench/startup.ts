@@ -78,8 +78,10 @@ async function main() {
   print('web first contentful paint', Math.round(appPaint), 'ms');
   print('blank app first contentful paint', Math.round(blankPaint), 'ms');
   print('first paint / blank app', Number((appPaint / blankPaint).toFixed(2)), 'ratio');
-  // The Home bench compares its first product row with the blank app's first paint.
+  // The Home bench compares its first product row with the blank app's first paint, and the
+  // scripts loaded by then with the blank app's first scripts.
   writeFileSync('artifacts/bench-blank-fcp.txt', String(blankPaint));
+  writeFileSync('artifacts/bench-blank-initial-js.txt', String(blankInitial.gzip));
 }
 
 main().catch((error) => {
