@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal } from '../ui/paper';
 import { logScreenView } from '../../services/analytics/screenView';
@@ -37,8 +37,11 @@ function firstRouteOf(name: string): string | undefined {
   return tab ? tabRoutes[tab][0] : undefined;
 }
 
-/** The root stack: the tab bar first, then every full-screen route. */
-export function MainTabNavigator() {
+/**
+ * The root stack: the tab bar first, then every full-screen route. Kept apart from the
+ * container's redraws (a user or notice change there) so they do not walk the whole tree.
+ */
+export const MainTabNavigator = memo(function MainTabNavigator() {
   return (
     <RootStack.Navigator
       initialRouteName="BottomTab"
@@ -53,7 +56,7 @@ export function MainTabNavigator() {
       )}
     </RootStack.Navigator>
   );
-}
+});
 
 /** The navigation container: theme, "screen_view" per focus change, and the user's notification listeners. */
 export function Navigation() {

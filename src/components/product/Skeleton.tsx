@@ -14,6 +14,35 @@ export type SkeletonProps = {
   testID?: string;
 };
 
+type BandProps = { width: number; band: number; color: string; duration: number };
+
+/** The highlight driven by an animated value, on the native driver. */
+function AnimatedBand({ width, band, color, duration }: BandProps) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [progress, duration]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  return <Animated.View style={[styles.band, { width: band, backgroundColor: color, transform: [{ translateX }] }]} />;
+}
+
+/**
+ * The same sweep as a CSS animation: a page full of placeholders would otherwise step every band
+ * from JavaScript on each frame, on the thread that has to draw the answers they wait for.
+ * The sweeper spans the block and slides by its own width; the band sits one band-width before it.
+ */
+function CssBand({ band, color, duration }: BandProps) {
+  return (
+    <View style={[styles.sweeper, { animationDuration: `${duration}ms` } as ViewStyle]}>
+      <View style={[styles.band, { width: band, backgroundColor: color, transform: [{ translateX: -band }] }]} />
+    </View>
+  );
+}
+
+const Band = Platform.OS === 'web' ? CssBand : AnimatedBand;
+
 /** A grey block with a highlight sweeping across it: the stand-in for content still loading. */
 export function Skeleton({
   width,
@@ -25,21 +54,6 @@ export function Skeleton({
   style,
   testID,
 }: SkeletonProps) {
-  const progress = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1000 / speed,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, speed]);
-  const band = Math.max(width * 0.4, 20);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
     <View
       testID={testID}
@@ -47,11 +61,19 @@ export function Skeleton({
       importantForAccessibility="no-hide-descendants"
       style={[{ width, height, borderRadius: radius, backgroundColor: baseColor, overflow: 'hidden' }, style]}
     >
-      <Animated.View style={[styles.band, { width: band, backgroundColor: highlightColor, transform: [{ translateX }] }]} />
+      <Band width={width} band={Math.max(width * 0.4, 20)} color={highlightColor} duration={1000 / speed} />
     </View>
   );
 }
 
+// Keyframes are a web style (react-native-web writes them as CSS); phones never draw the sweeper.
+const sweep = {
+  animationKeyframes: [{ '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(100%)' } }],
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, start: 0, opacity: 0.8 },
+  sweeper: { position: 'absolute', top: 0, bottom: 0, start: 0, width: '100%', ...sweep },
 });

@@ -93,9 +93,15 @@ export function Home({ navigation }: Props) {
   const sectionProps = { gender, lang: language, navigation, searchState, searchReducer };
   const rowsStarted = configAnswered || Object.keys(homeConfig).length > 0;
 
+  // The header follows its stores itself; Home's own redraws leave it alone.
+  const header = useMemo(
+    () => <CustomHeader navigation={navigation} screenTitle="ZELVORA" cart bell searchProducts translation={!loggedIn} />,
+    [navigation, loggedIn],
+  );
+
   return (
     <View style={styles.screen} testID="homeScreen">
-      <CustomHeader navigation={navigation} screenTitle="ZELVORA" cart bell searchProducts translation={!loggedIn} />
+      {header}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page} testID="homeScroll">
         <HomeBanner list={header1} index={0} heightRatio={0.6} lang={language} navigation={navigation} testID="banner.top" />
         <CategoryScroll {...sectionProps} />

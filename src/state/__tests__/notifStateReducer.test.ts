@@ -39,7 +39,10 @@ describe('notification store reducer', () => {
   it.each(cases)('%s', (_name, before, action, expected) => {
     expect(notifStateReducer(before, action)).toEqual({ ...before, ...expected });
   });
-  it('leaves the record unchanged for an unknown type', () => {
-    expect(notifStateReducer(busy, { type: 'SET_NOTIFICATIONZ' } as unknown as NotifAction)).toBe(busy);
+  it.each([
+    ['an unknown type', busy, { type: 'SET_NOTIFICATIONZ' } as unknown as NotifAction],
+    ['RESET_COUNT with nothing counted', { ...busy, notifCount: 0, chatCount: 0 }, { type: 'RESET_COUNT' } as NotifAction],
+  ])('leaves the record unchanged (the same object) for %s', (_name, before, action) => {
+    expect(notifStateReducer(before, action)).toBe(before);
   });
 });

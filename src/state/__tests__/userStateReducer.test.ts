@@ -141,4 +141,9 @@ describe('user store reducer', () => {
   ] as UserAction[])('leaves the record unchanged for $type', (action) => {
     expect(userStateReducer(signedIn, action)).toBe(signedIn);
   });
+
+  it("keeps a guest's record (the same object) when the start reports signed out", () => {
+    const guest: UserStateRecord = { ...initialUserState, language: 'ar', productsGender: 'women', recentProducts: [product('p1')] };
+    expect(userStateReducer(guest, { type: 'CLEAR_USERDATA' })).toBe(guest);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { getDataFromAsyncStorage, setDataInAsyncStorage } from '../../services/storage';
 import { choosePromo } from './promoChoice';
 import { initialSearchState, searchStateReducer } from './searchStateReducer';
@@ -22,7 +22,8 @@ function setHomeConfigDataInStorage(homeConfig: CachedHomeConfig) {
 
 function checkForPromoModal(homeConfig: CachedHomeConfig, dispatch: SearchDispatch) {
   const choice = choosePromo(homeConfig, getDataFromAsyncStorage('promoModal'));
-  if (choice !== undefined) dispatch({ type: 'SET_PROMO_MODAL', payload: choice });
+  // Not urgent: Home's rows answering meanwhile are drawn first.
+  if (choice !== undefined) startTransition(() => dispatch({ type: 'SET_PROMO_MODAL', payload: choice }));
 }
 
 export function SearchProvider({ children }: { children: ReactNode }) {

@@ -23,7 +23,8 @@ export function notifStateReducer(state: NotifStateRecord, action: NotifAction):
     case 'GET_CHATCOUNT_FIREBASE':
       return { ...state, chatCount: action.count };
     case 'RESET_COUNT':
-      return { ...state, notifCount: 0, chatCount: 0 };
+      // Nothing to reset (a guest's start): the same state, so no consumer redraws.
+      return state.notifCount === 0 && state.chatCount === 0 ? state : { ...state, notifCount: 0, chatCount: 0 };
     case 'SET_NOTFICATION':
       return { ...state, notificationResponse: action.payload };
     case 'CLEAR_NOTIFDATA':

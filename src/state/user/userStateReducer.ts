@@ -81,7 +81,12 @@ export function profileFromUserDoc(doc: UserDoc): Partial<UserStateRecord> {
   };
 }
 
+function holdsOnlyEmpty(state: UserStateRecord): boolean {
+  return (Object.keys(emptyPersonalData) as (keyof typeof emptyPersonalData)[]).every((key) => state[key] === emptyPersonalData[key]);
+}
+
 /** Pure: the side effects of LOGIN_USER run in the provider's dispatch. */
+
 export function userStateReducer(state: UserStateRecord, action: UserAction): UserStateRecord {
   switch (action.type) {
     case 'LOGIN_USER':
@@ -89,7 +94,8 @@ export function userStateReducer(state: UserStateRecord, action: UserAction): Us
     case 'SET_LOGGEDIN_TRUE':
       return { ...state, loggedIn: true };
     case 'CLEAR_USERDATA':
-      return { ...state, ...emptyPersonalData };
+      // A guest's start reports "signed out" too: the same state keeps every consumer from redrawing.
+      return holdsOnlyEmpty(state) ? state : { ...state, ...emptyPersonalData };
     case 'UPDATE_PROFILEIMAGE':
       return {
         ...state,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { setCrashUser } from '../../../services/crashReports';
 import { getNewestCustomers, getUserData } from '../../../services/home';
 import { setDataInAsyncStorage } from '../../../services/storage';
@@ -26,7 +26,8 @@ export function useHomeProfiles(): boolean {
     void getNewestCustomers().then((customers) => {
       if (customers) {
         setDataInAsyncStorage('usersProfileData', customers);
-        userReducer({ type: 'GET_USERS_PROFILEDATA', payload: customers });
+        // Drawn below the rows: their answers, if due at the same time, are drawn first.
+        startTransition(() => userReducer({ type: 'GET_USERS_PROFILEDATA', payload: customers }));
       }
       if (current) setLoadedFor(userId);
     });
