@@ -25,6 +25,11 @@ export class TableTranslator {
     this.defaultLocale = defaultLocale;
   }
 
+  /** A table loaded after start, such as a language fetched on demand. */
+  addTable(language: string, table: Table): void {
+    this.translations[language] = table;
+  }
+
   private languages(): string[] {
     if (!this.enableFallback) return [this.locale];
     const order = [this.locale, this.locale.split('-')[0], this.defaultLocale];

@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { i18n, initLocalization } from '../../i18n';
 import { recordError } from '../../services/crashReports';
+import { keyValueStore } from '../../services/keyValueStore';
 import { migrateFromAsyncStorage } from '../../services/storage';
 import { App } from '../Root';
 import { runResourceStep, startResourcePreload } from '../startup/runResourceStep';
 
 type NetListener = (state: { isConnected: boolean | null }) => void;
 const mockNet: { listener?: NetListener } = {};
+// The Home title as each drawing of the app read it.
+const mockShownTitles: string[] = [];
 
 jest.mock('../../services/storage', () => {
   const actual = jest.requireActual('../../services/storage');
@@ -44,7 +48,13 @@ jest.mock('../../state/catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: 
 jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined, launchTapData: () => undefined }));
 jest.mock('../navigation/Navigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Navigation: () => <Text>navigation</Text> };
+  const { t } = jest.requireActual('../../i18n');
+  return {
+    Navigation: () => {
+      mockShownTitles.push(t('home'));
+      return <Text>navigation</Text>;
+    },
+  };
 });
 
 const mockStorage = jest.requireMock<{ hasMigratedFromAsyncStorage: boolean }>('../../services/storage');
@@ -52,6 +62,7 @@ const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(r
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockShownTitles.length = 0;
   mockStorage.hasMigratedFromAsyncStorage = true;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -139,5 +150,48 @@ describe("Home's reads at load", () => {
       const { startHomeFirstReads } = await import('../../screens/home/firstReads');
       expect(startHomeFirstReads).toHaveBeenCalledTimes(starts);
     });
+  });
+});
+
+describe('a run with Arabic stored', () => {
+  // A launch after choosing Arabic: the stored language is read as Root does at load, and `table`
+  // stands in for the Arabic table's script. The failure runs first: a failed load is not kept.
+  async function launch(table: () => object) {
+    jest.doMock('../../i18n/ar', table);
+    keyValueStore.set('language', JSON.stringify('ar'));
+    initLocalization();
+    await render(<App />);
+    await settle();
+  }
+
+  afterEach(() => {
+    keyValueStore.clearAll();
+    i18n.locale = 'en';
+  });
+
+  it('goes on in English when the table fails to load, and reports it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await launch(() => {
+      throw new Error('chunk failed');
+    });
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(mockShownTitles[0]).toBe('HOME');
+    expect(recordError).toHaveBeenCalledWith('loadLanguage', expect.objectContaining({ message: 'chunk failed' }));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('is not shown until the Arabic table is in, and then reads in Arabic', async () => {
+    let tableIn: () => void = () => undefined;
+    const { ar } = jest.requireActual<typeof import('../../i18n/ar')>('../../i18n/ar');
+    // A module with `then` is awaited like a promise: the table arrives when the test says so.
+    await launch(() => ({ then: (resolve: (module: object) => void) => (tableIn = () => resolve({ ar })) }));
+    expect(screen.queryByText('navigation')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => tableIn());
+    await settle();
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(mockShownTitles).toContain('الرئيسية');
+    expect(mockShownTitles.filter((title) => title !== 'الرئيسية')).toEqual([]);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

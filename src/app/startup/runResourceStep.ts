@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { InteractionManager } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
+import { storedLanguageLoaded } from '../../i18n';
 import { captureException, recordError } from '../../services/crashReports';
 import { migrateFromAsyncStorage } from '../../services/storage';
 import { startupFonts, startupImages } from './startupAssets';
@@ -30,7 +31,7 @@ type Hooks = {
 
 /**
  * Holds the splash, freezes hidden screens, schedules the one-time key import and waits for the
- * pictures and fonts (loading since start, or from now). A failure is reported and start-up goes on; the splash is hidden in every case.
+ * pictures, fonts and language table (loading since start, or from now). A failure is reported and start-up goes on; the splash is hidden in every case.
  */
 export async function runResourceStep({ importDone, onImported, onDone }: Hooks): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -45,7 +46,7 @@ export async function runResourceStep({ importDone, onImported, onDone }: Hooks)
     startResourcePreload();
     const loading = preload;
     preload = undefined;
-    await loading;
+    await Promise.all([loading, storedLanguageLoaded()]);
   } catch (error) {
     captureException(error);
     recordError('appScreenLoadResources', error);

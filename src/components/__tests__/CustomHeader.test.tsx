@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
-import { i18n } from '../../i18n';
+import { i18n, loadLanguage } from '../../i18n';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { getNotificationsCount } from '../../services/notificationCount';
 import { CustomHeader } from '../CustomHeader';
@@ -29,6 +29,7 @@ async function renderHeader(setup: StoreSetup, props: Parameters<typeof CustomHe
   return { ...stores, ...utils };
 }
 
+beforeAll(() => loadLanguage('ar'));
 beforeEach(() => {
   jest.clearAllMocks();
   countMock.mockReturnValue(jest.fn());

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, t } from '../../i18n';
+import { i18n, loadLanguage, t } from '../../i18n';
 import { showAlert } from '../../services/alert';
 import type { SizeChoice } from '../RenderPicker';
 import { SelectSize } from '../SelectSize';
@@ -28,6 +28,7 @@ async function openSheet(data: SizeChoice[], selectedSize: SizeChoice = current)
   return { ...stores, offer: (offers: SizeChoice[]) => view.rerender(sheet(offers)) };
 }
 
+beforeAll(() => loadLanguage('ar'));
 afterEach(() => {
   i18n.locale = 'en';
   jest.clearAllMocks();

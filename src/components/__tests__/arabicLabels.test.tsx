@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { i18n } from '../../i18n';
+import { i18n, loadLanguage } from '../../i18n';
 import { ShippingAddressLoader } from '../../screens/addresses/ShippingAddressLoader';
 import { ShippingAddressCard } from '../addresses/ShippingAddressCard';
 import { BusyOverlay } from '../auth/BusyOverlay';
@@ -21,6 +21,7 @@ const cases: [string, () => ReactElement, string][] = [
   ['the order strip arrow', () => <ThumbnailStrip products={[]} lang="ar" onArrow={noop} keyOf={(item) => item.id} testID="strip" />, 'فتح'],
 ];
 
+beforeAll(() => loadLanguage('ar'));
 afterEach(() => {
   i18n.locale = 'en';
 });

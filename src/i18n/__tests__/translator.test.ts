@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../services/keyValueStore';
-import { i18n, initLocalization, t } from '../index';
+import { i18n, initLocalization, storedLanguageLoaded, t } from '../index';
 import { TableTranslator } from '../translator';
 
 afterEach(() => {
@@ -14,9 +14,10 @@ describe('the translator', () => {
     ['"en" stored', '"en"', 'en', 'HOME'],
     ['a text that does not parse', '{bad', 'en', 'HOME'],
     ['a language without a table', '"fr"', 'fr', 'HOME'],
-  ])('starts from %s', (_case, stored, locale, home) => {
+  ])('starts from %s', async (_case, stored, locale, home) => {
     if (stored !== undefined) keyValueStore.set('language', stored);
     initLocalization();
+    await storedLanguageLoaded();
     expect(i18n.locale).toBe(locale);
     expect(t('home')).toBe(home);
   });

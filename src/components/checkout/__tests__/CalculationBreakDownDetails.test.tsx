@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { i18n } from '../../../i18n';
+import { i18n, loadLanguage } from '../../../i18n';
 import { CalculationBreakDownDetails, type CalculationBreakDownDetailsProps } from '../CalculationBreakDownDetails';
 
 const bill: CalculationBreakDownDetailsProps = { i18n, subTotal: '250.00', shipping: '20.00', vat: '40.50', totalPrice: '310.50' };
@@ -9,6 +9,7 @@ function rowText(id: string): string {
   return texts.join(' | ');
 }
 
+beforeAll(() => loadLanguage('ar'));
 afterEach(() => {
   i18n.locale = 'en';
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useCallback, useReducer, type ReactNode } from 'react';
 import { Share } from 'react-native';
-import { i18n } from '../../../i18n';
+import { i18n, loadLanguage } from '../../../i18n';
 import { showAlert } from '../../../services/alert';
 import { logViewProduct } from '../../../services/analytics';
 import { likeProduct } from '../../../services/likes';
@@ -137,6 +137,7 @@ function offersWillBe(offers: SizeDoc[]) {
 const heartFilled = () => screen.getByTestId('product.like').props.accessibilityState?.checked === true;
 const member = { userId: 'u1', loggedIn: true, name: 'Sara', username: 'sara', email: 'sara@example.com' };
 
+beforeAll(() => loadLanguage('ar'));
 beforeEach(() => {
   jest.clearAllMocks();
   offersWillBe([offer('sS', 's', 110), offer('sM', 'M', 120), offer('sL', 'L', 130, 1)]);

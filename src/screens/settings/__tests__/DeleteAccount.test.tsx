@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
-import { i18n } from '../../../i18n';
+import { i18n, loadLanguage } from '../../../i18n';
 import { showAlert, type AlertButton } from '../../../services/alert';
 import { signOutOfAuth } from '../../../services/authState';
 import { requestAccountDeletion } from '../../../services/settings';
@@ -42,6 +42,7 @@ const confirm = async (choice: 'Delete' | 'Cancel') => {
   buttons.find((b) => b.text === choice)?.onPress?.();
 };
 
+beforeAll(() => loadLanguage('ar'));
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {

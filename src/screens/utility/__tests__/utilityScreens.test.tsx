@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
-import { i18n } from '../../../i18n';
+import { i18n, loadLanguage } from '../../../i18n';
+import { ar } from '../../../i18n/ar';
 import { NoInternet } from '../NoInternet';
 import { isOwnSitePage, isWebAddress } from '../sitePage';
 import { UpdateScreen } from '../UpdateScreen';
@@ -21,6 +22,7 @@ jest.mock('../../../components/CustomHeader', () => {
   return { CustomHeader: ({ screenTitle }: { screenTitle?: string }) => <Text>{`header:${screenTitle ?? ''}`}</Text> };
 });
 
+beforeAll(() => loadLanguage('ar'));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -33,7 +35,7 @@ afterEach(() => {
 describe('NoInternet', () => {
   it.each([
     ['en', 'No Internet'],
-    ['ar', i18n.translations.ar.noInternet as string],
+    ['ar', ar.noInternet],
   ])('shows the offline text in %s', async (locale, text) => {
     i18n.locale = locale;
     await render(<NoInternet />);
