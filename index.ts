@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
-import Root from './src/app/Root';
+import { startHomeConfigRead } from './src/services/catalogue/config';
+import { startApp } from './src/app/startApp';
 
-registerRootComponent(Root);
+// Home's configuration is read on every launch: its read starts before the rest of the app loads.
+void startHomeConfigRead();
+startApp();
