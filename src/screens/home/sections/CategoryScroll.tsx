@@ -4,6 +4,7 @@ import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
 import { setListingSizes } from './listingSizes';
+import { sameSectionInputs } from './sameSectionInputs';
 import { categoryTiles, type CategoryTile } from './sectionData';
 import { colors } from '../../../config/theme';
 
@@ -35,7 +36,7 @@ export const CategoryScroll = memo(function CategoryScroll({ gender, lang, navig
       ))}
     </ScrollView>
   );
-});
+}, sameSectionInputs);
 
 const styles = StyleSheet.create({
   strip: { minHeight: 220, marginTop: 10 },

@@ -4,6 +4,7 @@ import type { SearchDispatch, SearchStateRecord } from '../../../state/catalogue
 import type { Gender } from '../../../types/catalogue';
 import type { HomeNavigation } from '../rails/ProductRail';
 import { setListingSizes } from './listingSizes';
+import { sameSectionInputs } from './sameSectionInputs';
 import { brandTiles, type BrandTile } from './sectionData';
 import { colors } from '../../../config/theme';
 
@@ -45,7 +46,7 @@ export const TopBrandScroll = memo(function TopBrandScroll({ gender, navigation,
       ))}
     </ScrollView>
   );
-});
+}, sameSectionInputs);
 
 const styles = StyleSheet.create({
   tile: { minWidth: 150, margin: 10 },

@@ -7,6 +7,7 @@ import type { Gender } from '../../../types/catalogue';
 import type { TileProduct } from '../../../components/product/tileInputs';
 import { ProductRail, SNAP, SpinnerCells, type HomeNavigation } from '../rails/ProductRail';
 import { setListingSizes } from './listingSizes';
+import { sameSectionInputs } from './sameSectionInputs';
 import { drawWhatsNewCategory, whatsNewCategories } from './sectionData';
 import { colors } from '../../../config/theme';
 import { ForwardCaret } from '../../../components/ForwardCaret';
@@ -86,7 +87,7 @@ export const WhatsNewProducts = memo(function WhatsNewProducts({ gender, lang, n
       />
     </View>
   );
-});
+}, sameSectionInputs);
 
 function EntranceCard({ first, second, onPress, testID }: { first: string; second: string; onPress: () => void; testID: string }) {
   return (
