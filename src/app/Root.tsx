@@ -7,7 +7,7 @@ import { initLocalization, readStoredLanguage } from '../i18n';
 import { applyDirection } from '../i18n/direction';
 import { initCrashReports, wrapRoot } from '../services/crashReports';
 import { hasMigratedFromAsyncStorage } from '../services/storage';
-import { startHomeFirstReads } from '../screens/home/firstReads';
+import { homeFirstRowsIn, startHomeFirstReads } from '../screens/home/firstReads';
 import { AppTree } from './AppTree';
 import { thisLaunchOpensHome } from './routing/launchOpensHome';
 import { runResourceStep, startResourcePreload } from './startup/runResourceStep';
@@ -29,6 +29,9 @@ applyDirection(readStoredLanguage() === 'ar');
 startResourcePreload();
 if (thisLaunchOpensHome()) startHomeFirstReads();
 
+// How long start-up may wait for Home's first rows beside the fonts, so Home draws them at once.
+const HOME_ROWS_WAIT_MS = 250;
+
 export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
   const [importDone, setImportDone] = useState(hasMigratedFromAsyncStorage);
   const [resourcesReady, setResourcesReady] = useState(false);
@@ -39,6 +42,7 @@ export function App({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean
       importDone: hasMigratedFromAsyncStorage,
       onImported: () => setImportDone(true),
       onDone: () => setResourcesReady(true),
+      alsoWaitFor: () => homeFirstRowsIn(HOME_ROWS_WAIT_MS),
     });
   }, []);
 

@@ -114,15 +114,20 @@ const earlyRowReads = new Map<string, Promise<ProductDoc[] | null>>();
 // Their answers once in, until a row takes them.
 const rowsAtHand = new Map<string, ProductDoc[]>();
 
-/** Starts a row's read while the page is still loading; the first row showing that query takes it over. */
-export function startHomeRowRead(rowQuery: ProductsRowQuery): void {
+/**
+ * Starts a row's read while the page is still loading; the first row showing that query takes it
+ * over. Gives the read, which settles (null when it failed) once its answer is at hand.
+ */
+export function startHomeRowRead(rowQuery: ProductsRowQuery): Promise<unknown> {
   const key = JSON.stringify(rowQuery);
-  if (earlyRowReads.has(key)) return;
-  const read = readHomeRow(rowQuery);
-  earlyRowReads.set(key, read);
-  void read.then((products) => {
+  const started = earlyRowReads.get(key);
+  if (started) return started;
+  const read = readHomeRow(rowQuery).then((products) => {
     if (products && earlyRowReads.get(key) === read) rowsAtHand.set(key, products);
+    return products;
   });
+  earlyRowReads.set(key, read);
+  return read;
 }
 
 /** The first ten products of a configured row, in the database's own order; null when the read failed. */

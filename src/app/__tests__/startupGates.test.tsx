@@ -43,7 +43,7 @@ jest.mock('../../services/crashReports', () => ({
   setCrashUser: jest.fn(),
 }));
 jest.mock('../../services/authState', () => ({ watchSignedOut: jest.fn(() => jest.fn()), watchAccountDisabled: jest.fn(() => jest.fn()), signOutOfAuth: jest.fn() }));
-jest.mock('../../screens/home/firstReads', () => ({ startHomeFirstReads: jest.fn() }));
+jest.mock('../../screens/home/firstReads', () => ({ startHomeFirstReads: jest.fn(), homeFirstRowsIn: jest.fn(async () => undefined) }));
 jest.mock('../../state/catalogue/catalogueFeeds', () => ({ startCatalogueFeeds: () => () => undefined }));
 jest.mock('../routing/pushTaps', () => ({ useLastPushResponse: () => undefined, subscribeToPushTaps: () => () => undefined, launchTapData: () => undefined }));
 jest.mock('../navigation/Navigation', () => {
@@ -88,6 +88,18 @@ describe('start-up gates', () => {
     await step;
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a resource step also waits for what the first frame should have at hand', async () => {
+    let rowsIn = () => undefined as void;
+    const onDone = jest.fn();
+    const step = runResourceStep({ importDone: true, onImported: jest.fn(), onDone, alsoWaitFor: () => new Promise<void>((resolve) => (rowsIn = resolve)) });
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    rowsIn();
+    await step;
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('a failing font is reported and start-up goes on, splash hidden', async () => {

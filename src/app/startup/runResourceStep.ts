@@ -27,13 +27,16 @@ type Hooks = {
   onImported: () => void;
   /** The resource step is over, whether it worked or not. */
   onDone: () => void;
+  /** Anything else the first frame should have at hand, waited for beside the resources. */
+  alsoWaitFor?: () => Promise<unknown>;
 };
 
 /**
  * Holds the splash, freezes hidden screens, schedules the one-time key import and waits for the
- * pictures, fonts and language table (loading since start, or from now). A failure is reported and start-up goes on; the splash is hidden in every case.
+ * pictures, fonts and language table (loading since start, or from now) and what else the caller
+ * names. A failure is reported and start-up goes on; the splash is hidden in every case.
  */
-export async function runResourceStep({ importDone, onImported, onDone }: Hooks): Promise<void> {
+export async function runResourceStep({ importDone, onImported, onDone, alsoWaitFor }: Hooks): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
     enableFreeze(true);
@@ -46,7 +49,7 @@ export async function runResourceStep({ importDone, onImported, onDone }: Hooks)
     startResourcePreload();
     const loading = preload;
     preload = undefined;
-    await Promise.all([loading, storedLanguageLoaded()]);
+    await Promise.all([loading, storedLanguageLoaded(), alsoWaitFor?.()]);
   } catch (error) {
     captureException(error);
     recordError('appScreenLoadResources', error);

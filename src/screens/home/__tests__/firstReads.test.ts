@@ -1,7 +1,7 @@
 import { startHomeConfigRead } from '../../../services/catalogue/config';
 import { startHomeRowRead } from '../../../services/home';
 import { keyValueStore } from '../../../services/keyValueStore';
-import { startHomeFirstReads } from '../firstReads';
+import { homeFirstRowsIn, startHomeFirstReads } from '../firstReads';
 
 jest.mock('../../../services/storage', () => ({ ...jest.requireActual('../../../services/storage'), hasMigratedFromAsyncStorage: true }));
 jest.mock('../../../services/catalogue/config', () => ({ startHomeConfigRead: jest.fn() }));
@@ -37,5 +37,30 @@ describe("Home's reads at load", () => {
     await Promise.resolve();
     expect(jest.mocked(startHomeConfigRead)).toHaveBeenCalledTimes(migrated ? 1 : 0);
     expect(jest.mocked(startHomeRowRead).mock.calls.map(([query]) => query)).toEqual(rows);
+  });
+
+  it('lets start-up wait for the rows read at load until they are in, and no longer than it allows', async () => {
+    jest.useFakeTimers();
+    let answerRow = (_products: unknown) => undefined as void;
+    jest.mocked(startHomeConfigRead).mockResolvedValue(config as never);
+    jest.mocked(startHomeRowRead).mockImplementation(() => new Promise((resolve) => (answerRow = resolve)));
+    startHomeFirstReads();
+    const waited = jest.fn();
+    void homeFirstRowsIn(250).then(waited);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(waited).not.toHaveBeenCalled();
+    answerRow([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(waited).toHaveBeenCalled();
+
+    // A row that never answers holds start-up only as long as allowed.
+    startHomeFirstReads();
+    const capped = jest.fn();
+    void homeFirstRowsIn(250).then(capped);
+    await jest.advanceTimersByTimeAsync(249);
+    expect(capped).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(capped).toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });
