@@ -1,6 +1,5 @@
-import { startHomeConfigRead } from './src/services/catalogue/config';
 import { startApp } from './src/app/startApp';
+import { startLaunchReads } from './src/app/startup/startLaunchReads';
 
-// Home's configuration is read on every launch: its read starts before the rest of the app loads.
-void startHomeConfigRead();
+startLaunchReads();
 startApp();

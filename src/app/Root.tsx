@@ -7,18 +7,16 @@ import { initLocalization, readStoredLanguage } from '../i18n';
 import { applyDirection } from '../i18n/direction';
 import { initCrashReports, wrapRoot } from '../services/crashReports';
 import { hasMigratedFromAsyncStorage } from '../services/storage';
-import { homeFirstRowsIn, startHomeFirstReads } from '../screens/home/firstReads';
+import { homeFirstRowsIn } from '../screens/home/firstReads';
 import { AppTree } from './AppTree';
-import { thisLaunchOpensHome } from './routing/launchOpensHome';
 import { runResourceStep, startResourcePreload } from './startup/runResourceStep';
 import { StartupShell } from './startup/StartupShell';
 import { useConnectivity } from './startup/useConnectivity';
 import { colors } from '../config/theme';
 
 // Before the first frame: crash reports start, the language and layout direction come from the
-// stored choice, and the start-up pictures and fonts start loading. The service clients load with the stores' modules; Home's first reads start
-// now rather than once the fonts are in and the stores have mounted, unless a link or a tapped push
-// opens another screen in front of Home.
+// stored choice, and the start-up pictures and fonts start loading. The service clients load with
+// the stores' modules; Home's first reads started before this code was loaded (`startLaunchReads`).
 // On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
 // this hands the answer back to the window that opened it and closes the pop-up.
 WebBrowser.maybeCompleteAuthSession();
@@ -27,7 +25,6 @@ initCrashReports();
 initLocalization();
 applyDirection(readStoredLanguage() === 'ar');
 startResourcePreload();
-if (thisLaunchOpensHome()) startHomeFirstReads();
 
 // How long start-up may wait for Home's first rows beside the fonts, so Home draws them at once.
 const HOME_ROWS_WAIT_MS = 250;

@@ -158,7 +158,8 @@ describe("Home's reads at load", () => {
   ])('%s', async (_case, url, starts) => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('expo-linking', () => ({ ...jest.requireActual<object>('expo-linking'), getLinkingURL: () => url }));
-      await import('../Root');
+      const { startLaunchReads } = await import('../startup/startLaunchReads');
+      startLaunchReads();
       const { startHomeFirstReads } = await import('../../screens/home/firstReads');
       expect(startHomeFirstReads).toHaveBeenCalledTimes(starts);
     });
