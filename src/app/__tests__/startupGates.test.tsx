@@ -77,6 +77,9 @@ describe('start-up gates', () => {
   });
 
   it('a resource step takes over the load started when the code loaded, and ends only once it is done', async () => {
+    // The load this file's import of Root started is taken by a step first, whatever ran before.
+    await runResourceStep({ importDone: true, onImported: jest.fn(), onDone: jest.fn() });
+    jest.mocked(Font.loadAsync).mockClear();
     let fontsLoaded = () => undefined as void;
     jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
     startResourcePreload();

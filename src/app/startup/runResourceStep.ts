@@ -38,6 +38,8 @@ type Hooks = {
  */
 export async function runResourceStep({ importDone, onImported, onDone, alsoWaitFor }: Hooks): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // Never fails (a failed table is reported and English stays).
+  const languageLoaded = storedLanguageLoaded();
   try {
     enableFreeze(true);
     if (!importDone) {
@@ -49,12 +51,14 @@ export async function runResourceStep({ importDone, onImported, onDone, alsoWait
     startResourcePreload();
     const loading = preload;
     preload = undefined;
-    await Promise.all([loading, storedLanguageLoaded(), alsoWaitFor?.()]);
+    await Promise.all([loading, languageLoaded, alsoWaitFor?.()]);
   } catch (error) {
     captureException(error);
     recordError('appScreenLoadResources', error);
     logWarning('appScreenLoadResources', error);
   } finally {
+    // A failed font or picture must not draw an Arabic run before its texts are in.
+    await languageLoaded;
     onDone();
     SplashScreen.hideAsync().catch(() => undefined);
   }

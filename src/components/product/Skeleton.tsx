@@ -31,11 +31,12 @@ function AnimatedBand({ width, band, color, duration }: BandProps) {
 /**
  * The same sweep as a CSS animation: a page full of placeholders would otherwise step every band
  * from JavaScript on each frame, on the thread that has to draw the answers they wait for.
- * The sweeper spans the block and slides by its own width; the band sits one band-width before it.
+ * The sweeper is one band wider than the block and slides by its own width; the band sits one
+ * band-width before it, so it runs from before the block's start to past its end, as on phones.
  */
-function CssBand({ band, color, duration }: BandProps) {
+function CssBand({ width, band, color, duration }: BandProps) {
   return (
-    <View style={[styles.sweeper, { animationDuration: `${duration}ms` } as ViewStyle]}>
+    <View style={[styles.sweeper, { width: width + band, animationDuration: `${duration}ms` } as ViewStyle]}>
       <View style={[styles.band, { width: band, backgroundColor: color, transform: [{ translateX: -band }] }]} />
     </View>
   );
@@ -75,5 +76,5 @@ const sweep = {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, start: 0, opacity: 0.8 },
-  sweeper: { position: 'absolute', top: 0, bottom: 0, start: 0, width: '100%', ...sweep },
+  sweeper: { position: 'absolute', top: 0, bottom: 0, start: 0, ...sweep },
 });

@@ -86,7 +86,6 @@ function holdsOnlyEmpty(state: UserStateRecord): boolean {
 }
 
 /** Pure: the side effects of LOGIN_USER run in the provider's dispatch. */
-
 export function userStateReducer(state: UserStateRecord, action: UserAction): UserStateRecord {
   switch (action.type) {
     case 'LOGIN_USER':
