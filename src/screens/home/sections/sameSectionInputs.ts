@@ -4,7 +4,7 @@ import type { Gender } from '../../../types/catalogue';
 type SectionInputs = { gender: Gender | undefined; searchState: SearchStateRecord };
 
 // What a section draws or opens from the catalogue store: its gender's menu, sizes and newest products.
-const usedParts = ['Menu', 'Size', 'WhatsNew'] as const;
+const drawnFields = ['Menu', 'Size', 'WhatsNew'] as const;
 
 /**
  * Equality for the sections handed the whole catalogue store: the configuration, promo and
@@ -16,5 +16,5 @@ export function sameSectionInputs<P extends SectionInputs>(prev: Readonly<P>, ne
   if (keys.some((key) => key !== 'searchState' && prev[key] !== next[key])) return false;
   const { gender } = next;
   if (!gender) return true;
-  return usedParts.every((part) => prev.searchState[`${gender}${part}`] === next.searchState[`${gender}${part}`]);
+  return drawnFields.every((field) => prev.searchState[`${gender}${field}`] === next.searchState[`${gender}${field}`]);
 }
