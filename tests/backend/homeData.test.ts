@@ -1,5 +1,6 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { withDisplayPrice } from '../../functions/src/shared/displayPrice';
 import { adminAuth, db } from '../../sandbox/seed/admin';
 import { auth } from '../../src/services/firebase';
 import { getHomeRowProducts, getNewestCustomers, getUserData, getWhatsNewProducts, homeDocumentReads, productsReadByHome, rowFacetKey, startHomeRowRead } from '../../src/services/home';
@@ -11,9 +12,10 @@ const run = Date.now().toString(36);
 const menu = `hm${run}`;
 const ids = Array.from({ length: 13 }, (_, i) => `hmP${run}${String(i).padStart(2, '0')}`);
 
+// Written with the price the back end keeps, so its trigger leaves them as they are between two reads.
 function productData(i: number, extra: Record<string, unknown> = {}) {
   const brand = i % 2 === 0 ? 'GUCCI' : 'Other';
-  return {
+  return withDisplayPrice({
     published: i !== 12,
     title: `Home test ${i}`,
     title_ar: 'منتج',
@@ -26,7 +28,7 @@ function productData(i: number, extra: Record<string, unknown> = {}) {
     createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 60000),
     images: [],
     ...extra,
-  };
+  });
 }
 
 const newest = [`hmU${run}a`, `hmU${run}b`];

@@ -1,11 +1,16 @@
-// Now and then the Firestore emulator hands a listen stream a garbled frame. The Node client reads it
-// as RESOURCE_EXHAUSTED ("Received message larger than max") and waits its longest backoff, a
-// minute, before it listens again, so every later read and listener of the file times out, retries
-// included. Restarting the client's network starts its streams afresh with no backoff.
+// Now and then the Firestore emulator garbles a frame of a stream it sends the Node client. The
+// client reads the frame as a message of some random length: above its limit it fails the stream
+// as RESOURCE_EXHAUSTED and waits its longest backoff, a minute, before it listens again; below it
+// the stream fails later as unreadable. Either way every later read and listener of the file times
+// out, retries included. Restarting the client's network starts its streams afresh with no backoff.
 import { onLog } from 'firebase/app';
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
+// A stream the client closes itself (as the restart does) reports CANCELLED: not a fault.
+const streamFault = /RPC '(Listen|Write)' stream \S+ error\. Code: (?!1 )\d+/;
+
 let restarting = false;
+let faultWhileRestarting = false;
 
 async function restartNetwork(): Promise<void> {
   // Loaded here, when a test already uses it: the setup must not create the app's client first.
@@ -14,17 +19,25 @@ async function restartNetwork(): Promise<void> {
   await enableNetwork(firestore);
 }
 
+function restartSoon(): void {
+  restarting = true;
+  faultWhileRestarting = false;
+  setTimeout(() => {
+    restartNetwork()
+      .catch(() => undefined)
+      .finally(() => {
+        restarting = false;
+        // A stream that failed while the old ones were closing gets its own restart.
+        if (faultWhileRestarting) restartSoon();
+      });
+  }, 0);
+}
+
 onLog(
   ({ message }) => {
-    if (restarting || !message.includes('RESOURCE_EXHAUSTED: Received message larger than max')) return;
-    restarting = true;
-    setTimeout(() => {
-      restartNetwork()
-        .catch(() => undefined)
-        .finally(() => {
-          restarting = false;
-        });
-    }, 0);
+    if (!streamFault.test(message)) return;
+    if (restarting) faultWhileRestarting = true;
+    else restartSoon();
   },
   { level: 'warn' },
 );
