@@ -2,8 +2,9 @@
 // client reads the frame as a message of some random length: above its limit it fails the stream
 // as RESOURCE_EXHAUSTED and waits its longest backoff, a minute, before it listens again; below it
 // the stream fails later as unreadable. Either way every later read and listener of the file times
-// out, retries included. Restarting the client's network starts its streams afresh with no backoff.
-import { onLog } from 'firebase/app';
+// out, retries included. Restarting the client's network starts its streams afresh with no backoff:
+// on a failed stream, and before a failed test runs again, for a stream that hangs without failing.
+import { getApps, onLog } from 'firebase/app';
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
 // A stream the client closes itself (as the restart does) reports CANCELLED: not a fault.
@@ -32,6 +33,14 @@ function restartSoon(): void {
       });
   }, 0);
 }
+
+beforeEach(async () => {
+  const flags = globalThis as { __testRetrying?: boolean };
+  if (!flags.__testRetrying) return;
+  flags.__testRetrying = false;
+  // Only a file that already uses the app's client has streams to restart.
+  if (getApps().length > 0) await restartNetwork();
+});
 
 onLog(
   ({ message }) => {
