@@ -23,8 +23,9 @@ const brandQ = `cpbrand${run}`;
 // The brand of the brand-page products only.
 const pageBrand = `cppage${run}`;
 
+// Written with the price the back end keeps, so its trigger has nothing to change while a test reads.
 function product(extra: Record<string, unknown> = {}) {
-  return {
+  return withDisplayPrice({
     published: true,
     title: 'Product test',
     title_ar: 'منتج',
@@ -35,7 +36,7 @@ function product(extra: Record<string, unknown> = {}) {
     createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
     images: [],
     ...extra,
-  };
+  });
 }
 
 function deferred<T>() {
@@ -211,7 +212,7 @@ describe('brand pages', () => {
     ids.forEach((id, i) =>
       batch.set(
         db.doc(`products/${id}`),
-        withDisplayPrice(product({
+        product({
           price: 100 + i * 50,
           likes: i,
           createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 1000),
@@ -220,7 +221,7 @@ describe('brand pages', () => {
           category: ['men', `men-color-${i % 2 ? 'Red' : 'Blue'}`],
           sizeAvailable: i % 3 === 0 ? ['M', 'L'] : ['S'],
           brand: { brandName: pageBrand.toUpperCase(), brandName_ar: 'ب', qName: pageBrand, brandId: pid('Brand') },
-        })),
+        }),
       ),
     );
     batch.set(db.doc(`users/${pid('Brand')}`), { userType: 'brand', name: 'Brand test', brandDesc: 'About', logo: 'x' });

@@ -7,8 +7,9 @@
 import { getApps, onLog } from 'firebase/app';
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
-// A stream the client closes itself (as the restart does) reports CANCELLED: not a fault.
-const streamFault = /RPC '(Listen|Write)' stream \S+ error\. Code: (?!1 )\d+/;
+// What a garbled frame makes of a stream: a message over the limit, or one that cannot be read.
+// Denied reads and writes fail their stream too, and must not restart it.
+const streamFault = /RPC '(Listen|Write)' stream \S+ error\. Code: (8|13) /;
 
 let restarting = false;
 let faultWhileRestarting = false;
