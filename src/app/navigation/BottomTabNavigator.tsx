@@ -6,6 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ProfileTabIcon } from '../../components/ProfileTabIcon';
 import { t } from '../../i18n';
+import { thisLaunchOpensHome } from '../routing/launchOpensHome';
 import { useExternalRouting } from '../routing/useExternalRouting';
 import type { RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
@@ -86,9 +87,10 @@ export function BottomTabNavigator({ navigation }: NativeStackScreenProps<RootPa
   const launchSettled = useExternalRouting(navigation);
   const focused = useIsFocused();
   // The tabs (and Home's reads) start the first time the tab bar is really in front: a launch
-  // link opens its screen above without paying for the Home it covers.
+  // link opens its screen above without paying for the Home it covers. A launch known at load to
+  // show Home opens them in the first frame.
   const [opened, setOpened] = useState(false);
-  if (!opened && launchSettled && focused) setOpened(true);
+  if (!opened && (launchSettled || thisLaunchOpensHome()) && focused) setOpened(true);
   if (!opened) return <View style={styles.screen} testID="tabs.waiting" />;
   return (
     <Tabs.Navigator
