@@ -13,6 +13,7 @@ import { useSearchState } from '../../state/catalogue/SearchProvider';
 import { useUserState } from '../../state/user/UserProvider';
 import type { Gender } from '../../types/catalogue';
 import { HOME_ROWS, isGender, otherGenders, rowQuery, shouldShowPromo, supportLink } from './homeRules';
+import { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 import { useForcedUpdate } from './hooks/useForcedUpdate';
 import { useHomeProfiles } from './hooks/useHomeProfiles';
 import { useHomePush } from './hooks/useHomePush';
@@ -43,6 +44,8 @@ export function Home({ navigation }: Props) {
   // Until the store holds it, the answer of the read made at load draws the rows at once.
   const homeConfig = (configEmpty && homeConfigAtHand()) || searchState.homeConfig;
 
+  // What lies below the first row is drawn once the first frame is on screen.
+  const belowFirstRow = useAfterFirstPaint();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
@@ -110,7 +113,7 @@ export function Home({ navigation }: Props) {
         <HomeBanner list={header2} index={0} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle1" />
         <View style={styles.gap10} />
         <HomeBanner list={header2} index={1} heightRatio={0.5} lang={language} navigation={navigation} testID="banner.middle2" />
-        {rows.map(({ row, query, title }, index) => (
+        {(belowFirstRow ? rows : rows.slice(0, 1)).map(({ row, query, title }, index) => (
           <HorizontalScrolableProductsView
             key={row}
             query={query}
@@ -123,33 +126,37 @@ export function Home({ navigation }: Props) {
             testID={`homeRow.${index + 1}`}
           />
         ))}
-        <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} rowsStarted={rowsStarted} />
-        {otherGenders(gender).map((other) => (
-          <ImageBackgroundWithButton
-            key={other}
-            image={genderPictures[other]}
-            buttonSubText={t('shop')}
-            buttonText={t(other)}
-            onButtonPress={() => changeGender(other)}
-            testID={`genderCard.${other}`}
-          />
-        ))}
-        <View style={styles.gap15} />
-        {recentProducts.length > 0 ? <RecentlyViewedProducts products={recentProducts} navigation={navigation} lang={language} /> : null}
-        <RecommendedToFollow users={suggestions} navigation={navigation} />
-        <Pressable
-          style={styles.support}
-          accessibilityRole="button"
-          onPress={() => {
-            // No messaging app installed: nothing to do.
-            Linking.openURL(supportLink(serviceIds.supportPhone)).catch(() => undefined);
-          }}
-          testID="contactUs"
-        >
-          <Ionicons name="logo-whatsapp" size={20} color={colors.white} />
-          <Text style={styles.supportText}>{t('contact_us')}</Text>
-        </Pressable>
-        <Text style={styles.version}>{`${t('v_no')} ${buildConfig.version}`}</Text>
+        {belowFirstRow ? (
+          <>
+            <HorizontalRecmdProductsView gender={gender} title={t('Recmd_By_ZV')} lang={language} navigation={navigation} rowsStarted={rowsStarted} />
+            {otherGenders(gender).map((other) => (
+              <ImageBackgroundWithButton
+                key={other}
+                image={genderPictures[other]}
+                buttonSubText={t('shop')}
+                buttonText={t(other)}
+                onButtonPress={() => changeGender(other)}
+                testID={`genderCard.${other}`}
+              />
+            ))}
+            <View style={styles.gap15} />
+            {recentProducts.length > 0 ? <RecentlyViewedProducts products={recentProducts} navigation={navigation} lang={language} /> : null}
+            <RecommendedToFollow users={suggestions} navigation={navigation} />
+            <Pressable
+              style={styles.support}
+              accessibilityRole="button"
+              onPress={() => {
+                // No messaging app installed: nothing to do.
+                Linking.openURL(supportLink(serviceIds.supportPhone)).catch(() => undefined);
+              }}
+              testID="contactUs"
+            >
+              <Ionicons name="logo-whatsapp" size={20} color={colors.white} />
+              <Text style={styles.supportText}>{t('contact_us')}</Text>
+            </Pressable>
+            <Text style={styles.version}>{`${t('v_no')} ${buildConfig.version}`}</Text>
+          </>
+        ) : null}
       </ScrollView>
       {promoVisible ? (
         <PromoModal modalVisible={promoVisible} setModalVisible={setPromoVisible} modalData={promoModal} searchReducer={searchReducer} />

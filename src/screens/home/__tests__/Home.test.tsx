@@ -87,6 +87,8 @@ async function renderHome(user: Record<string, unknown> = {}, homeConfig: Cached
     </stores.Stores>,
   );
   await waitFor(() => expect(getNewestCustomers).toHaveBeenCalled());
+  // What lies below the first row follows once the first frame is up.
+  await screen.findByTestId('contactUs');
   return { ...stores, navigation };
 }
 
@@ -148,6 +150,30 @@ describe('Home for a guest', () => {
     expect(within(screen.getByTestId('homeRow.1')).queryAllByTestId('productLoaderSM')).toHaveLength(0);
     // The second row's read is still out: it keeps its placeholders.
     expect(within(screen.getByTestId('homeRow.2')).getAllByTestId('productLoaderSM')).toHaveLength(5);
+  });
+
+  it('draws the first row in its first frame and what lies below it once that frame is up', async () => {
+    // The frame is held until the test lets it go.
+    jest.useFakeTimers();
+    try {
+      const stores = makeStores({ productsGender: 'women' }, { homeConfig: config() });
+      await render(
+        <stores.Stores>
+          <Home navigation={makeNavigation() as never} />
+        </stores.Stores>,
+      );
+      expect(screen.getByTestId('homeRow.1')).toBeTruthy();
+      expect(screen.queryByTestId('homeRow.2')).toBeNull();
+      expect(screen.queryByTestId('genderCard.men')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('genderCard.men')).toBeTruthy();
+      expect(screen.getByTestId('homeRow.3')).toBeTruthy();
+      expect(screen.getByText('Contact Us')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps placeholders without a configuration and forces nothing', async () => {
