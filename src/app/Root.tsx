@@ -15,9 +15,9 @@ import { useConnectivity } from './startup/useConnectivity';
 import { colors } from '../config/theme';
 
 // Before the first frame: crash reports start, the language and layout direction come from the
-// stored choice, and the start-up pictures and fonts start loading. The service clients load with
-// the stores' modules; Home's first reads are started by the entry (`startLaunchReads`), on the web
-// before this code is evaluated.
+// stored choice, and the start-up pictures and fonts start loading (on the web `startApp` has already
+// started them). The service clients load with the stores' modules; Home's first reads are started
+// by the entry (`startLaunchReads`), on the web before this code is evaluated.
 // On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
 // this hands the answer back to the window that opened it and closes the pop-up.
 WebBrowser.maybeCompleteAuthSession();
