@@ -1,6 +1,7 @@
 import type { CDPSession } from 'playwright-core';
 
-const FIRESTORE_PORT = `:${process.env.FIRESTORE_PORT ?? 8080}/`;
+// The emulator the run started: its answers are the reads counted.
+const FIRESTORE_PORT = `:${process.env.FIRESTORE_EMULATOR_HOST?.split(':')[1] ?? 8080}/`;
 const DOCUMENT_NAME = /"documentChange":\s*\{\s*"document":\s*\{\s*"name":\s*"[^"]*?\/documents\/([^"]+)"/g;
 // One-shot reads over plain requests: a query answers with "document" entries, a read by path with "found" ones.
 const REQUEST_DOCUMENT_NAME = /"(?:document|found)":\s*\{\s*"name":\s*"[^"]*?\/documents\/([^"]+)"/g;
