@@ -11,7 +11,7 @@ function withDynamicImports([transformer, options]) {
 
 // Plain Node projects reach the emulators and the browser; the app project runs in jest-expo.
 const nodeProject = {
-  testEnvironment: '<rootDir>/tests/support/retryFlagEnvironment.js',
+  testEnvironment: '<rootDir>/tests/support/failedTestFlagEnvironment.js',
   // Node runs modern syntax itself; only types and module syntax are compiled.
   transform: {
     '\\.[jt]sx?$': [

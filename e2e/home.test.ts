@@ -25,6 +25,8 @@ const ROW_TIMEOUT = { timeout: 60000 };
 
 /** What's New and the picks answer after the rows and swap their spinner cells for shorter rails: a tap waits for that. */
 async function pageAtRest(page: Page): Promise<void> {
+  // The picks are drawn a frame after the first row: their spinner can only go once they are in.
+  await page.locator('[data-testid="contactUs"]').waitFor({ state: 'attached', ...ROW_TIMEOUT });
   for (const id of ['whatsNew.loading', 'editorsPicks.loading']) await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', ...ROW_TIMEOUT });
 }
 

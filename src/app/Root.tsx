@@ -18,8 +18,8 @@ import { colors } from '../config/theme';
 // stored choice, and the start-up pictures and fonts start loading (on the web `startApp` has already
 // started them). The service clients load with the stores' modules; Home's first reads are started
 // by the entry (`startLaunchReads`), on the web before this code is evaluated.
-// On the web a provider's sign-in page returns to the app in a pop-up: before anything else loads,
-// this hands the answer back to the window that opened it and closes the pop-up.
+// On the web a provider's sign-in page returns to the app in a pop-up: before the app draws
+// anything, this hands the answer back to the window that opened it and closes the pop-up.
 WebBrowser.maybeCompleteAuthSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initCrashReports();

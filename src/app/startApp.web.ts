@@ -1,15 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Plain requires keep this code in the page's first script; an import() would move it to another.
-// (The root's requires come first: the bundle keeps its modules in the order they are first named.)
+// The root's requires are named first in this file: the bundle lays its modules out in the order
+// they are first named, and that order changes how small the script compresses.
 function registerRoot(): void {
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { default: Root } = require('./Root') as typeof import('./Root');
   registerRootComponent(Root);
 }
 
-// The app's code is evaluated in a few tasks, its heaviest parts first: between them the page takes
-// the answers of the reads started before (Home's configuration) and sends the next ones (Home's
-// rows), so they are in by the first frame instead of after the whole evaluation.
+// The app's code is evaluated in a few tasks, the start-up pictures and fonts first: between them
+// the page takes the answers of the reads started before (Home's configuration) and sends the next
+// ones (Home's rows), so they are in by the first frame instead of after the whole evaluation.
 const steps: (() => void)[] = [
   () => (require('./startup/runResourceStep') as typeof import('./startup/runResourceStep')).startResourcePreload(),
   () => require('@react-navigation/bottom-tabs'),
@@ -23,11 +24,7 @@ function evaluate(step: number): void {
   if (step + 1 < steps.length) setTimeout(() => evaluate(step + 1));
 }
 
-/**
- * Registers the app's root, with the app's code evaluated in tasks of its own: the reads started
- * before this go out while the page evaluates it, not after. The start-up pictures and fonts
- * start loading first.
- */
+/** Registers the app's root once its code is evaluated, in tasks of their own. */
 export function startApp(): void {
   setTimeout(() => evaluate(0));
 }

@@ -3,9 +3,15 @@
 // as RESOURCE_EXHAUSTED and waits its longest backoff, a minute, before it listens again; below it
 // the stream fails later as unreadable. Either way every later read and listener of the file times
 // out, retries included. Restarting the client's network starts its streams afresh with no backoff:
-// on a failed stream, and before a failed test runs again, for a stream that hangs without failing.
-import { getApps, onLog } from 'firebase/app';
-import { disableNetwork, enableNetwork } from 'firebase/firestore';
+// on a failed stream, and after a failed test (for a stream that hangs without failing), before the
+// next test or the retry runs.
+import * as firebaseApp from 'firebase/app';
+import { getApps, onLog, type FirebaseApp } from 'firebase/app';
+import { disableNetwork, enableNetwork, getFirestore } from 'firebase/firestore';
+
+// Whether an app has a database client, without starting one: the SDK's own lookup, left out of its
+// public types.
+const { _getProvider } = firebaseApp as unknown as { _getProvider(app: FirebaseApp, name: 'firestore'): { isInitialized(): boolean } };
 
 // What a garbled frame makes of a stream: a message over the limit, or one that cannot be read.
 // Denied reads and writes fail their stream too, and must not restart it.
@@ -14,11 +20,13 @@ const streamFault = /RPC '(Listen|Write)' stream \S+ error\. Code: (8|13) /;
 let restarting = false;
 let faultWhileRestarting = false;
 
+/** Every database client the file has started (the app's own, a second user's, the rules tests'). */
 async function restartNetwork(): Promise<void> {
-  // Loaded here, when a test already uses it: the setup must not create the app's client first.
-  const { firestore } = await import('../../src/services/firebase');
-  await disableNetwork(firestore);
-  await enableNetwork(firestore);
+  const clients = getApps()
+    .filter((app) => _getProvider(app, 'firestore').isInitialized())
+    .map((app) => getFirestore(app));
+  // A client its test has already ended has nothing to restart.
+  await Promise.all(clients.map((client) => disableNetwork(client).then(() => enableNetwork(client)).catch(() => undefined)));
 }
 
 function restartSoon(): void {
@@ -36,11 +44,10 @@ function restartSoon(): void {
 }
 
 beforeEach(async () => {
-  const flags = globalThis as { __testRetrying?: boolean };
-  if (!flags.__testRetrying) return;
-  flags.__testRetrying = false;
-  // Only a file that already uses the app's client has streams to restart.
-  if (getApps().length > 0) await restartNetwork();
+  const flags = globalThis as { __testFailed?: boolean };
+  if (!flags.__testFailed) return;
+  flags.__testFailed = false;
+  await restartNetwork();
 });
 
 onLog(
