@@ -54,7 +54,7 @@ module.exports = {
     {
       ...nodeProject,
       displayName: 'backend',
-      testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/tests/backend/**/*.test.ts', '<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/tests/support/longTimeout.ts', '<rootDir>/tests/support/retries.ts', '<rootDir>/tests/support/listenStreamReset.ts'],
     },
     {

@@ -5,16 +5,23 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../e2e/support/browser';
+import { firstContentfulPaint, median } from './support/firstPaint';
 import { print } from './support/print';
 import { countStreamedDocuments, settle } from './support/streamedDocuments';
 
-const RUNS = Number(process.env.BENCH_RUNS || 3);
+// Five timed cold starts, and as many counted: the first row's time moves by a tenth from one start
+// to the next.
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 
-// Marks the frame after the first product tile of the first row entered the page.
+// Marks the frame after the first product tile of the first row entered the page. The page's own
+// promise is awaited: Playwright's waiting helpers would inject a script of a third of a megabyte,
+// which the page compiles on its main thread while it starts.
 const firstRowScript = `
   (() => {
+    let marked;
+    window.__firstRowPaint = new Promise((resolve) => { marked = resolve; });
     const seen = () => document.querySelector('[data-testid="homeRow.1"] [data-testid^="productTile."]');
-    const mark = () => requestAnimationFrame(() => { window.__firstRowPaint = performance.now(); });
+    const mark = () => requestAnimationFrame(() => marked(performance.now()));
     const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); mark(); } });
     observer.observe(document, { childList: true, subtree: true });
   })();
@@ -38,50 +45,91 @@ function gzipBytes(path: string): number {
   return gzipSync(readFileSync(join('dist-web', path))).length;
 }
 
-/** One cold start: a fresh context, so no cached configuration or pictures; a guest shopping "women". */
-async function coldStart(browser: Browser) {
+/** A fresh context, so no cached configuration or pictures, for a guest shopping "women". */
+async function freshPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(() => {
     localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true');
     localStorage.setItem('zelvora\\genderData', JSON.stringify({ gender: 'women' }));
   });
   await context.addInitScript(firstRowScript);
-  const page = await context.newPage();
-  const reads = await countStreamedDocuments(await context.newCDPSession(page));
+  return { context, page: await context.newPage() };
+}
+
+function firstRowPaint(page: Page): Promise<number> {
+  return page
+    .evaluate(
+      `Promise.race([
+        window.__firstRowPaint,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no first product row within a minute')), 60000)),
+      ])`,
+    )
+    .then(Number);
+}
+
+/**
+ * A cold start timed with nothing watching the page: the network watch that counts reads makes
+ * the browser record where each request came from, which costs the page's main thread a lot more
+ * than the blank app, measured without it, ever pays.
+ */
+async function timedStart(browser: Browser) {
+  const { context, page } = await freshPage(browser);
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => (window as { __firstRowPaint?: number }).__firstRowPaint !== undefined, undefined, { timeout: 60000 });
-  const paint = await page.evaluate(() => (window as { __firstRowPaint?: number }).__firstRowPaint ?? Number.NaN);
+  const paint = await firstRowPaint(page);
   const scripts = await page.evaluate(
     (until) => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js') && entry.startTime < until).map((entry) => new URL(entry.name).pathname),
     paint,
   );
+  await context.close();
+  return { paint, scriptsGzip: scripts.reduce((sum, path) => sum + gzipBytes(path), 0) };
+}
+
+/** A cold start whose reads are counted until Home settles. */
+async function countedStart(browser: Browser) {
+  const { context, page } = await freshPage(browser);
+  const reads = await countStreamedDocuments(await context.newCDPSession(page));
+  await page.goto(`${baseUrl}/`);
+  await firstRowPaint(page);
   await settle(reads);
-  const result = { paint, reads: reads(), shown: await documentsShown(page), scriptsGzip: scripts.reduce((sum, path) => sum + gzipBytes(path), 0) };
+  const result = { reads: reads(), shown: await documentsShown(page) };
   await context.close();
   return result;
 }
 
+// The blank app, opened between the app's cold starts so that both sides of the ratio meet the
+// machine in the same state.
+const BLANK_URL = process.env.BENCH_BLANK_URL;
+
 async function main() {
   const browser = await launchBrowser();
-  const runs: Awaited<ReturnType<typeof coldStart>>[] = [];
+  const timed: Awaited<ReturnType<typeof timedStart>>[] = [];
+  const counted: Awaited<ReturnType<typeof countedStart>>[] = [];
+  const blankPaints: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser));
+    for (let i = 0; i < RUNS; i++) {
+      if (BLANK_URL) blankPaints.push(await firstContentfulPaint(browser, BLANK_URL));
+      timed.push(await timedStart(browser));
+      counted.push(await countedStart(browser));
+    }
   } finally {
     await browser.close();
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  print('home_cold_start_document_reads', median(runs.map((r) => r.reads)), 'documents');
-  print('home_documents_shown', median(runs.map((r) => r.shown)), 'documents');
-  print('home_first_product_row_ms', Math.round(median(runs.map((r) => r.paint))), 'ms');
-  print('home reads / documents shown', Number((median(runs.map((r) => r.reads)) / median(runs.map((r) => r.shown))).toFixed(2)), 'ratio');
+  const firstRow = median(timed.map((r) => r.paint));
+  print('home_cold_start_document_reads', median(counted.map((r) => r.reads)), 'documents');
+  print('home_documents_shown', median(counted.map((r) => r.shown)), 'documents');
+  print('home_first_product_row_ms', Math.round(firstRow), 'ms');
+  print('home reads / documents shown', Number((median(counted.map((r) => r.reads)) / median(counted.map((r) => r.shown))).toFixed(2)), 'ratio');
   // Every script the page asked for before its first row, lazily loaded ones included.
-  const scripts = median(runs.map((r) => r.scriptsGzip));
+  const scripts = median(timed.map((r) => r.scriptsGzip));
   print('web js loaded by first product row gzip', scripts, 'bytes');
   if (existsSync('artifacts/bench-blank-initial-js.txt')) {
     print('js loaded by first row / blank app initial js', Number((scripts / Number(readFileSync('artifacts/bench-blank-initial-js.txt', 'utf8'))).toFixed(2)), 'ratio');
   }
-  const blankPaint = existsSync('artifacts/bench-blank-fcp.txt') ? Number(readFileSync('artifacts/bench-blank-fcp.txt', 'utf8')) : Number.NaN;
-  if (Number.isFinite(blankPaint)) print('home first product row / blank app first paint', Number((median(runs.map((r) => r.paint)) / blankPaint).toFixed(2)), 'ratio');
+  if (blankPaints.length > 0) {
+    const blankPaint = median(blankPaints);
+    print('blank app first contentful paint, between the cold starts', Math.round(blankPaint), 'ms');
+    print('home first product row / blank app first paint', Number((firstRow / blankPaint).toFixed(2)), 'ratio');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -9,7 +9,7 @@ export EXPO_OFFLINE=1 CI=1
 export WEB_PORT="${WEB_PORT:-8090}"
 export BLANK_PORT="${BLANK_PORT:-$((WEB_PORT + 10))}"
 echo "building the web app, the Android bundle and a blank reference app…"
-EXPO_PUBLIC_ENV=local npx expo export --platform web --output-dir dist-web --clear > artifacts/bench-web.log 2>&1 || { tail artifacts/bench-web.log; exit 1; }
+npm run --silent export:web > artifacts/bench-web.log 2>&1 || { tail artifacts/bench-web.log; exit 1; }
 EXPO_PUBLIC_ENV=local npx expo export --platform android --output-dir dist-android > artifacts/bench-android.log 2>&1 || { tail artifacts/bench-android.log; exit 1; }
 (cd bench/blank && npx expo export --platform web --output-dir ../../dist-blank > ../../artifacts/bench-blank.log 2>&1) || { tail artifacts/bench-blank.log; exit 1; }
 npm run --silent build --workspace functions || exit 1
@@ -31,7 +31,7 @@ status=0
 npx tsx bench/startup.ts dist-web dist-blank dist-android http://127.0.0.1:${WEB_PORT}/ http://127.0.0.1:${BLANK_PORT}/ || status=1
 for script in bench/*.ts; do
   [ "$script" = bench/startup.ts ] && continue
-  E2E_BASE_URL=http://127.0.0.1:${WEB_PORT} npx tsx "$script" || status=1
+  E2E_BASE_URL=http://127.0.0.1:${WEB_PORT} BENCH_BLANK_URL=http://127.0.0.1:${BLANK_PORT}/ npx tsx "$script" || status=1
 done
 exit $status
 INNER

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
+import { firstContentfulPaint, median } from './support/firstPaint';
 import { print } from './support/print';
 
 function filesUnder(dir: string, ext: RegExp): string[] {
@@ -39,24 +40,11 @@ async function firstPaint(url: string, runs = 5): Promise<number> {
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      await context.addInitScript("localStorage.setItem('zelvora\\\\hasMigratedFromAsyncStorage', 'true')");
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'load' });
-      const fcp = await page.evaluate(`new Promise((resolve) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return resolve(seen.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
-      })`);
-      times.push(Number(fcp));
-      await context.close();
-    }
+    for (let i = 0; i < runs; i++) times.push(await firstContentfulPaint(browser, url));
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 async function main() {
@@ -78,9 +66,7 @@ async function main() {
   print('web first contentful paint', Math.round(appPaint), 'ms');
   print('blank app first contentful paint', Math.round(blankPaint), 'ms');
   print('first paint / blank app', Number((appPaint / blankPaint).toFixed(2)), 'ratio');
-  // The Home bench compares its first product row with the blank app's first paint, and the
-  // scripts loaded by then with the blank app's first scripts.
-  writeFileSync('artifacts/bench-blank-fcp.txt', String(blankPaint));
+  // The Home bench compares the scripts loaded by its first product row with the blank app's first scripts.
   writeFileSync('artifacts/bench-blank-initial-js.txt', String(blankInitial.gzip));
 }
 

@@ -7,7 +7,7 @@ mkdir -p artifacts
 export WEB_PORT="${WEB_PORT:-8090}"
 
 echo "Building the web app (local back end)…"
-EXPO_PUBLIC_ENV=local EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web --clear > artifacts/web-export.log 2>&1 \
+npm run --silent export:web > artifacts/web-export.log 2>&1 \
   || { tail -n 40 artifacts/web-export.log; exit 1; }
 npm run --silent build --workspace functions || exit 1
 

@@ -21,7 +21,7 @@ echo "=== seed"
 npm run --silent seed || { echo "seed failed"; exit 1; }
 
 echo "=== web build"
-EXPO_PUBLIC_ENV=local EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web --clear > artifacts/web-export.log 2>&1 \
+npm run --silent export:web > artifacts/web-export.log 2>&1 \
   || { tail -n 40 artifacts/web-export.log; exit 1; }
 WEB_PORT="${WEB_PORT:-8090}" setsid npx tsx scripts/serve-web.ts dist-web > artifacts/web.log 2>&1 &
 web_pid=$!

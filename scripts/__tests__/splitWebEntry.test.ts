@@ -1,0 +1,71 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { splitAtModules, splitWebEntry } from '../split-web-entry';
+
+// A bundle shaped like the web export's: definitions that only register modules, then the run.
+function bundle(bodies: string[]): string {
+  const definitions = bodies.map((body, id) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`);
+  return `${definitions.join('\n')}\n__r(${bodies.length - 1});\n`;
+}
+
+// Runs the pieces one after the other in one page-like context, as the browser runs deferred scripts.
+function run(pieces: string[]): string[] {
+  const log: string[] = [];
+  const factories = new Map<number, (...args: unknown[]) => void>();
+  const context = {
+    log,
+    __d: (factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory),
+    __r: (id: number) => {
+      for (let i = 0; i <= id; i++) factories.get(i)?.();
+    },
+  };
+  for (const piece of pieces) runInNewContext(piece, context);
+  return log;
+}
+
+const bodies = Array.from({ length: 12 }, (_, id) => `log.push('module ${id}'); const padding${id} = '${'x'.repeat(50 + 40 * (id % 4))}';`);
+
+describe('splitting the web entry at module definitions', () => {
+  it.each([2, 3, 4])('cuts into %i pieces that run as the whole bundle did', (parts) => {
+    const code = bundle(bodies);
+    const pieces = splitAtModules(code, parts);
+    expect(pieces).toHaveLength(parts);
+    expect(pieces.join('')).toBe(code);
+    for (const piece of pieces) expect(piece.startsWith('__d(function')).toBe(true);
+    expect(run(pieces)).toEqual(run([code]));
+    // No piece is larger than an even share plus the largest definition.
+    const largestDefinition = Math.max(...code.split('\n').map((line) => line.length + 1));
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThanOrEqual(code.length / parts + largestDefinition);
+  });
+
+  it('leaves a bundle whole when the best cut would fall inside a string', () => {
+    // A template string whose middle line reads like a definition, halfway through the bundle.
+    const half = 'y'.repeat(400);
+    const trap = bundle([`log.push(\`${half}\n__d(function(){},99,[]);\n${half}\`);`, "log.push('last');"]);
+    expect(splitAtModules(trap, 2)).toEqual([trap]);
+  });
+
+  it('leaves a bundle of one definition whole', () => {
+    const code = bundle([bodies[0]]);
+    expect(splitAtModules(code, 3)).toEqual([code]);
+  });
+
+  it('points the page at the pieces, in order, in place of the entry', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    const entry = '/_expo/static/js/web/index-0123abcd.js';
+    writeFileSync(join(dir, entry), bundle(bodies));
+    const runtime = '<script src="/_expo/static/js/web/__common-99.js" defer></script>';
+    writeFileSync(join(dir, 'index.html'), `<body>${runtime}<script src="${entry}" defer></script></body>`);
+
+    const files = splitWebEntry(dir, 3);
+
+    expect(files).toHaveLength(3);
+    expect(existsSync(join(dir, entry))).toBe(false);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toBe(`<body>${runtime}${files.map((file) => `<script src="${file}" defer></script>`).join('')}</body>`);
+    expect(run(files.map((file) => readFileSync(join(dir, file), 'utf8')))).toEqual(run([bundle(bodies)]));
+  });
+});

@@ -1,0 +1,94 @@
+// The browser parses each script of a page on a thread of its own, and the page waits for all of its
+// start-up scripts before it runs any. The web export's entry script is by far the largest, so the
+// page waited for its parse alone; served in parts of about equal size, cut between module
+// definitions, the parts are parsed side by side. A definition only registers a module: the entry
+// runs from the `__r` calls at the end of the last part, once every part has been read.
+import { createHash } from 'node:crypto';
+import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Script } from 'node:vm';
+
+export const ENTRY_PARTS = 3;
+
+/** Where each module definition of a bundle starts: `__d(` at the start of a line. */
+export function moduleStarts(code: string): number[] {
+  const starts: number[] = [];
+  for (const match of code.matchAll(/^__d\(/gm)) starts.push(match.index);
+  return starts;
+}
+
+/** Whether the pieces cut at `cuts` can be made with no piece larger than `cap`. */
+function fitsIn(starts: readonly number[], end: number, parts: number, cap: number): number[] | undefined {
+  const cuts: number[] = [];
+  let pieceStart = 0;
+  for (let i = 1; i <= starts.length; i++) {
+    const next = i < starts.length ? starts[i] : end;
+    if (next - pieceStart > cap) {
+      const cut = starts[i - 1];
+      if (cut === pieceStart || cuts.length === parts - 1) return undefined;
+      cuts.push(cut);
+      pieceStart = cut;
+      if (next - pieceStart > cap) return undefined;
+    }
+  }
+  return cuts;
+}
+
+/**
+ * Cuts a bundle into at most `parts` pieces at module definitions, the largest piece as small as the
+ * definitions allow. Every piece must compile on its own, which a cut inside a string or a comment
+ * would not: the bundle is then left whole.
+ */
+export function splitAtModules(code: string, parts: number): string[] {
+  const starts = moduleStarts(code);
+  if (parts < 2 || starts.length < 2) return [code];
+  // Cuts happen only at definitions, so whatever precedes the first one stays in the first piece.
+  const boundaries = starts[0] === 0 ? starts : [0, ...starts];
+  let low = Math.ceil(code.length / parts);
+  let high = code.length;
+  let best: number[] = [];
+  while (low <= high) {
+    const cap = Math.floor((low + high) / 2);
+    const cuts = fitsIn(boundaries, code.length, parts, cap);
+    if (cuts) {
+      best = cuts;
+      high = cap - 1;
+    } else {
+      low = cap + 1;
+    }
+  }
+  const pieces = [0, ...best].map((start, i) => code.slice(start, i < best.length ? best[i] : code.length));
+  try {
+    for (const piece of pieces) new Script(piece);
+  } catch {
+    return [code];
+  }
+  return pieces;
+}
+
+const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+
+/** Splits the entry script of a web export in `dir` and points its page at the parts, in order. */
+export function splitWebEntry(dir: string, parts = ENTRY_PARTS): string[] {
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tag = ENTRY_TAG.exec(page);
+  if (!tag) throw new Error(`No entry script in ${pagePath}`);
+  const [whole, folder, name] = tag;
+  const entryPath = join(dir, `${folder}${name}.js`);
+  const pieces = splitAtModules(readFileSync(entryPath, 'utf8'), parts);
+  if (pieces.length === 1) return [`${folder}${name}.js`];
+  const files = pieces.map((piece) => {
+    const file = `${folder}index-${createHash('md5').update(piece).digest('hex')}.js`;
+    writeFileSync(join(dir, file), piece);
+    return file;
+  });
+  unlinkSync(entryPath);
+  writeFileSync(pagePath, page.replace(whole, files.map((file) => `<script src="${file}" defer></script>`).join('')));
+  return files;
+}
+
+if (require.main === module) {
+  const files = splitWebEntry(process.argv[2] ?? 'dist-web');
+  console.log(`web entry served in ${files.length} part${files.length === 1 ? '' : 's'}`);
+}
