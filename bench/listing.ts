@@ -2,6 +2,7 @@
 // and pages, and the documents each page costs. The products are written under a facet key of
 // their own (and the gender's, newest first, so they lead "new in") and removed afterwards.
 import { Timestamp } from 'firebase-admin/firestore';
+import { withDisplayPrice } from '../functions/src/shared/displayPrice';
 import { db } from '../sandbox/seed/admin';
 import { launchBrowser, openApp } from '../e2e/support/browser';
 import { countStreamedDocuments } from './support/streamedDocuments';
@@ -19,7 +20,9 @@ async function writeProducts(): Promise<void> {
     const batch = db.batch();
     ids.slice(start, start + 100).forEach((id, offset) => {
       const i = start + offset;
-      batch.set(db.collection('products').doc(id), {
+      // With the shown price the back end keeps, so its trigger has nothing to rewrite while the
+      // listing pages: a rewrite would reach the page again and count as a read of the page.
+      batch.set(db.collection('products').doc(id), withDisplayPrice({
         ...sample,
         published: true,
         disabled: false,
@@ -32,7 +35,7 @@ async function writeProducts(): Promise<void> {
         sale: false,
         createdAt: Timestamp.fromMillis(now - i * 1000),
         updatedAt: Timestamp.fromMillis(now - i * 1000),
-      });
+      }));
     });
     await batch.commit();
   }
