@@ -45,9 +45,11 @@ function gzipBytes(path: string): number {
   return gzipSync(readFileSync(join('dist-web', path))).length;
 }
 
+const VIEWPORT = { width: 412, height: 892 };
+
 /** A fresh context, so no cached configuration or pictures, for a guest shopping "women". */
 async function freshPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(() => {
     localStorage.setItem('zelvora\\hasMigratedFromAsyncStorage', 'true');
     localStorage.setItem('zelvora\\genderData', JSON.stringify({ gender: 'women' }));
@@ -107,7 +109,7 @@ async function main() {
   const blankPaints: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      if (BLANK_URL) blankPaints.push(await firstContentfulPaint(browser, BLANK_URL));
+      if (BLANK_URL) blankPaints.push(await firstContentfulPaint(browser, BLANK_URL, VIEWPORT));
       timed.push(await timedStart(browser));
       counted.push(await countedStart(browser));
     }

@@ -1,24 +1,27 @@
-// The browser parses each script of a page on a thread of its own, and the page waits for all of its
-// start-up scripts before it runs any. The web export's entry script is by far the largest, so the
-// page waited for its parse alone; served in parts of about equal size, cut between module
-// definitions, the parts are parsed side by side. A definition only registers a module: the entry
-// runs from the `__r` calls at the end of the last part, once every part has been read.
+// The browser parses each script of a page on a thread of its own, while the page runs nothing of the
+// app before the `__r` calls at the end of the web export's entry script. That script is by far the
+// largest, so the page waited for its parse alone; served in parts of about equal size, cut between
+// module definitions, the parts are parsed side by side. A definition only registers a module, so
+// the app still starts once the last part, which holds the `__r` calls, has run.
 import { createHash } from 'node:crypto';
 import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-export const ENTRY_PARTS = 3;
+const ENTRY_PARTS = 3;
 
 /** Where each module definition of a bundle starts: `__d(` at the start of a line. */
-export function moduleStarts(code: string): number[] {
+function moduleStarts(code: string): number[] {
   const starts: number[] = [];
   for (const match of code.matchAll(/^__d\(/gm)) starts.push(match.index);
   return starts;
 }
 
-/** Whether the pieces cut at `cuts` can be made with no piece larger than `cap`. */
-function fitsIn(starts: readonly number[], end: number, parts: number, cap: number): number[] | undefined {
+/**
+ * The cuts that fill each piece up to `cap` before starting the next; undefined when that takes
+ * more than `parts` pieces or one definition alone is larger than `cap`.
+ */
+function greedyCuts(starts: readonly number[], end: number, parts: number, cap: number): number[] | undefined {
   const cuts: number[] = [];
   let pieceStart = 0;
   for (let i = 1; i <= starts.length; i++) {
@@ -49,7 +52,7 @@ export function splitAtModules(code: string, parts: number): string[] {
   let best: number[] = [];
   while (low <= high) {
     const cap = Math.floor((low + high) / 2);
-    const cuts = fitsIn(boundaries, code.length, parts, cap);
+    const cuts = greedyCuts(boundaries, code.length, parts, cap);
     if (cuts) {
       best = cuts;
       high = cap - 1;
@@ -67,19 +70,30 @@ export function splitAtModules(code: string, parts: number): string[] {
 }
 
 const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+const PART_TAG = /<script src="([^"]*\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
 
-/** Splits the entry script of a web export in `dir` and points its page at the parts, in order. */
+/**
+ * Splits the entry script of a web export in `dir` and points its page at the parts, in order.
+ * A page already served in parts is left as it is, and so is an entry with a source map, whose
+ * offsets would no longer match.
+ */
 export function splitWebEntry(dir: string, parts = ENTRY_PARTS): string[] {
   const pagePath = join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const tag = ENTRY_TAG.exec(page);
-  if (!tag) throw new Error(`No entry script in ${pagePath}`);
+  if (!tag) {
+    const split = [...page.matchAll(PART_TAG)].map((match) => match[1]);
+    if (split.length > 0) return split;
+    throw new Error(`No entry script in ${pagePath}`);
+  }
   const [whole, folder, name] = tag;
   const entryPath = join(dir, `${folder}${name}.js`);
-  const pieces = splitAtModules(readFileSync(entryPath, 'utf8'), parts);
+  const code = readFileSync(entryPath, 'utf8');
+  if (/^\/\/# sourceMappingURL=/m.test(code)) return [`${folder}${name}.js`];
+  const pieces = splitAtModules(code, parts);
   if (pieces.length === 1) return [`${folder}${name}.js`];
   const files = pieces.map((piece) => {
-    const file = `${folder}index-${createHash('md5').update(piece).digest('hex')}.js`;
+    const file = `${folder}entry-${createHash('md5').update(piece).digest('hex')}.js`;
     writeFileSync(join(dir, file), piece);
     return file;
   });

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 /** The first contentful paint of one cold start of `url`, in a fresh context with nothing watching it. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
+export async function firstContentfulPaint(browser: Browser, url: string, viewport?: { width: number; height: number }): Promise<number> {
+  const context = await browser.newContext(viewport ? { viewport } : {});
   try {
     await context.addInitScript("localStorage.setItem('zelvora\\\\hasMigratedFromAsyncStorage', 'true')");
     const page = await context.newPage();

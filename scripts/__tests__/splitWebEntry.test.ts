@@ -25,19 +25,32 @@ function run(pieces: string[]): string[] {
   return log;
 }
 
+// Tries every way of cutting at definitions (the first one excepted) into `parts` pieces.
+function smallestLargestPiece(code: string, parts: number): number {
+  const starts = [...code.matchAll(/^__d\(/gm)].map((match) => match.index).slice(1);
+  const best = (from: number, left: number, firstCut: number): number => {
+    if (left === 1) return code.length - from;
+    let smallest = Infinity;
+    for (let i = firstCut; i < starts.length; i++) smallest = Math.min(smallest, Math.max(starts[i] - from, best(starts[i], left - 1, i + 1)));
+    return smallest;
+  };
+  return best(0, parts, 0);
+}
+
 const bodies = Array.from({ length: 12 }, (_, id) => `log.push('module ${id}'); const padding${id} = '${'x'.repeat(50 + 40 * (id % 4))}';`);
 
 describe('splitting the web entry at module definitions', () => {
   it.each([2, 3, 4])('cuts into %i pieces that run as the whole bundle did', (parts) => {
-    const code = bundle(bodies);
+    // Whatever comes before the first definition stays at the head of the first piece.
+    const code = `var __BUNDLE_START_TIME__ = 0;\n${bundle(bodies)}`;
     const pieces = splitAtModules(code, parts);
     expect(pieces).toHaveLength(parts);
     expect(pieces.join('')).toBe(code);
-    for (const piece of pieces) expect(piece.startsWith('__d(function')).toBe(true);
+    expect(pieces[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(function')).toBe(true);
     expect(run(pieces)).toEqual(run([code]));
-    // No piece is larger than an even share plus the largest definition.
-    const largestDefinition = Math.max(...code.split('\n').map((line) => line.length + 1));
-    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThanOrEqual(code.length / parts + largestDefinition);
+    // The largest piece is as small as any choice of cuts at definitions makes it.
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBe(smallestLargestPiece(code, parts));
   });
 
   it('leaves a bundle whole when the best cut would fall inside a string', () => {
@@ -67,5 +80,18 @@ describe('splitting the web entry at module definitions', () => {
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(page).toBe(`<body>${runtime}${files.map((file) => `<script src="${file}" defer></script>`).join('')}</body>`);
     expect(run(files.map((file) => readFileSync(join(dir, file), 'utf8')))).toEqual(run([bundle(bodies)]));
+    // A second run over the same export finds the parts and changes nothing.
+    expect(splitWebEntry(dir, 3)).toEqual(files);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it('leaves an entry with a source map whole, as its offsets would no longer match', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+    const entry = '/index-0123abcd.js';
+    const code = `${bundle(bodies)}//# sourceMappingURL=${entry}.map\n`;
+    writeFileSync(join(dir, entry), code);
+    writeFileSync(join(dir, 'index.html'), `<script src="${entry}" defer></script>`);
+    expect(splitWebEntry(dir, 3)).toEqual([entry]);
+    expect(readFileSync(join(dir, entry), 'utf8')).toBe(code);
   });
 });
