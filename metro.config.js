@@ -1,4 +1,4 @@
-// Metro's defaults, with two pieces the app ships but seldom or never runs answered by small stand-ins.
+// Metro's defaults, with a piece the app ships but never runs answered by a small stand-in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,17 +8,9 @@ const config = getDefaultConfig(__dirname);
 // does not use; the engine alone is about a fifth of the SDK's weight in the first page.
 const standIns = { re2js: path.resolve(__dirname, 'src/vendorStubs/re2js.ts') };
 
-// The paper provider's default icon brings the whole MaterialCommunityIcons glyph table; the
-// provider gets one that loads the real icon the first time a paper component draws one.
-const paperProvider = path.join('react-native-paper', 'lib', 'module', 'core', 'PaperProvider.js');
-const paperIconStandIn = path.resolve(__dirname, 'src/vendorStubs/paperIcon.tsx');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: standIn };
-  if (moduleName === '../components/MaterialCommunityIcon' && context.originModulePath.endsWith(paperProvider)) {
-    return { type: 'sourceFile', filePath: paperIconStandIn };
-  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

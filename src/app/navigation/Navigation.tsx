@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from '../ui/paper';
+import { PortalHost } from '../ui/paper';
 import { logScreenView } from '../../services/analytics/screenView';
 import { setAnalyticsUserId } from '../../services/analytics/track';
 import { useNotifState } from '../../state/notifications/NotifProvider';
@@ -108,9 +108,9 @@ export function Navigation() {
       onStateChange={(state) => tracker.changed(focusedRouteName(state, firstRouteOf))}
       documentTitle={{ formatter: () => focusedRouteName(navigationRef.getRootState(), firstRouteOf) ?? 'Zelvora' }}
     >
-      <Portal.Host>
+      <PortalHost>
         <MainTabNavigator />
-      </Portal.Host>
+      </PortalHost>
     </NavigationContainer>
   );
 }

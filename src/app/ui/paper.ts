@@ -1,6 +1,3 @@
-// The provider, the portal and the light theme, each from its own file: the package's index
-// brings in every component it has, most of which the app never draws.
-export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
-export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-export type { MD3Theme } from 'react-native-paper';
+// The portal host from its own file: the package's index, or its provider, brings in every
+// component and the colour computations of four themes, none of which the app draws.
+export { default as PortalHost } from 'react-native-paper/lib/module/components/Portal/PortalHost';
