@@ -3,12 +3,20 @@
 // largest, so the page waited for its parse alone; served in parts of about equal size, cut between
 // module definitions, the parts are parsed side by side. A definition only registers a module, so
 // the app still starts once the last part, which holds the `__r` calls, has run.
+//
+// Nearly every function of the entry runs at start. Left to itself the browser compiles each one on
+// the page's main thread the first time it is called; each part asks instead for all of its
+// functions to be compiled on its parse thread, beside the other parts.
 import { createHash } from 'node:crypto';
 import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-const ENTRY_PARTS = 3;
+// Chromium's hint to compile every function of a script while parsing it; other browsers ignore it.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// Each part is one more request, compressed apart from the others.
+const MAX_ENTRY_PARTS = 6;
 
 /** Where each module definition of a bundle starts: `__d(` at the start of a line. */
 function moduleStarts(code: string): number[] {
@@ -35,6 +43,17 @@ function greedyCuts(starts: readonly number[], end: number, parts: number, cap: 
     }
   }
   return cuts;
+}
+
+/**
+ * How many parts bring each one down to the size of the largest definition, which cannot be cut:
+ * fewer leave a part to be parsed longer than the rest, more would not shorten the longest.
+ */
+export function entryPartsFor(code: string): number {
+  const starts = moduleStarts(code);
+  let largest = starts.length > 0 ? starts[0] : code.length;
+  starts.forEach((start, i) => (largest = Math.max(largest, (i + 1 < starts.length ? starts[i + 1] : code.length) - start)));
+  return Math.min(MAX_ENTRY_PARTS, Math.ceil(code.length / largest));
 }
 
 /**
@@ -73,11 +92,12 @@ const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>
 const PART_TAG = /<script src="([^"]*\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
- * Splits the entry script of a web export in `dir` and points its page at the parts, in order.
- * A page already served in parts is left as it is, and so is an entry with a source map, whose
- * offsets would no longer match.
+ * Splits the entry script of a web export in `dir` (into as many parts as its largest definition
+ * calls for, unless told) and points its page at the parts, in order, each asking to be compiled
+ * whole. A page already served in parts is left as it is, and so is an entry with a source map,
+ * whose offsets would no longer match.
  */
-export function splitWebEntry(dir: string, parts = ENTRY_PARTS): string[] {
+export function splitWebEntry(dir: string, parts?: number): string[] {
   const pagePath = join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const tag = ENTRY_TAG.exec(page);
@@ -90,11 +110,12 @@ export function splitWebEntry(dir: string, parts = ENTRY_PARTS): string[] {
   const entryPath = join(dir, `${folder}${name}.js`);
   const code = readFileSync(entryPath, 'utf8');
   if (/^\/\/# sourceMappingURL=/m.test(code)) return [`${folder}${name}.js`];
-  const pieces = splitAtModules(code, parts);
+  const pieces = splitAtModules(code, parts ?? entryPartsFor(code));
   if (pieces.length === 1) return [`${folder}${name}.js`];
   const files = pieces.map((piece) => {
-    const file = `${folder}entry-${createHash('md5').update(piece).digest('hex')}.js`;
-    writeFileSync(join(dir, file), piece);
+    const part = COMPILE_ALL_HINT + piece;
+    const file = `${folder}entry-${createHash('md5').update(part).digest('hex')}.js`;
+    writeFileSync(join(dir, file), part);
     return file;
   });
   unlinkSync(entryPath);

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { splitAtModules, splitWebEntry } from '../split-web-entry';
+import { entryPartsFor, splitAtModules, splitWebEntry } from '../split-web-entry';
 
 // A bundle shaped like the web export's: definitions that only register modules, then the run.
 function bundle(bodies: string[]): string {
@@ -60,6 +60,16 @@ describe('splitting the web entry at module definitions', () => {
     expect(splitAtModules(trap, 2)).toEqual([trap]);
   });
 
+  it.each([
+    ['one definition a third of the bundle', [300, 200, 200, 100, 100], 3],
+    ['one definition half of it', [500, 300, 200], 2],
+    ['many small definitions, up to the cap', Array.from({ length: 40 }, () => 50), 6],
+    ['a single definition', [400], 1],
+  ])('asks for as many parts as its largest definition allows: %s', (_, sizes, parts) => {
+    const code = sizes.map((size, id) => `__d(function(){${'x'.repeat(size - 30)}},${id},[]);\n`).join('');
+    expect(entryPartsFor(code)).toBe(parts);
+  });
+
   it('leaves a bundle of one definition whole', () => {
     const code = bundle([bodies[0]]);
     expect(splitAtModules(code, 3)).toEqual([code]);
@@ -79,7 +89,11 @@ describe('splitting the web entry at module definitions', () => {
     expect(existsSync(join(dir, entry))).toBe(false);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(page).toBe(`<body>${runtime}${files.map((file) => `<script src="${file}" defer></script>`).join('')}</body>`);
-    expect(run(files.map((file) => readFileSync(join(dir, file), 'utf8')))).toEqual(run([bundle(bodies)]));
+    const parts = files.map((file) => readFileSync(join(dir, file), 'utf8'));
+    // Each part asks to be compiled while it is parsed, and holds the bundle's next stretch.
+    for (const part of parts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(parts.map((part) => part.slice(part.indexOf('\n') + 1)).join('')).toBe(bundle(bodies));
+    expect(run(parts)).toEqual(run([bundle(bodies)]));
     // A second run over the same export finds the parts and changes nothing.
     expect(splitWebEntry(dir, 3)).toEqual(files);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
