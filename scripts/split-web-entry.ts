@@ -4,9 +4,9 @@
 // module definitions, the parts are parsed side by side. A definition only registers a module, so
 // the app still starts once the last part, which holds the `__r` calls, has run.
 //
-// Nearly every function of the entry runs at start. Left to itself the browser compiles each one on
-// the page's main thread the first time it is called; each part asks instead for all of its
-// functions to be compiled on its parse thread, beside the other parts.
+// The entry holds the first page's code, and most of it runs at start. Left to itself the browser
+// compiles each function on the page's main thread the first time it is called; each part asks
+// instead for all of its functions to be compiled on its parse thread, beside the other parts.
 import { createHash } from 'node:crypto';
 import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,15 +45,24 @@ function greedyCuts(starts: readonly number[], end: number, parts: number, cap: 
   return cuts;
 }
 
+/** The stretches that cannot be cut: what precedes the first definition, then each definition. */
+function boundariesOf(code: string): number[] {
+  const starts = moduleStarts(code);
+  return starts[0] === 0 ? starts : [0, ...starts];
+}
+
 /**
- * How many parts bring each one down to the size of the largest definition, which cannot be cut:
- * fewer leave a part to be parsed longer than the rest, more would not shorten the longest.
+ * How many parts it takes to bring each one down to the size of the largest stretch, which cannot
+ * be cut: fewer leave a part to be parsed longer than the rest, more would not shorten the longest.
  */
 export function entryPartsFor(code: string): number {
-  const starts = moduleStarts(code);
-  let largest = starts.length > 0 ? starts[0] : code.length;
-  starts.forEach((start, i) => (largest = Math.max(largest, (i + 1 < starts.length ? starts[i + 1] : code.length) - start)));
-  return Math.min(MAX_ENTRY_PARTS, Math.ceil(code.length / largest));
+  const boundaries = boundariesOf(code);
+  let largest = 0;
+  for (let i = 0; i < boundaries.length; i++) {
+    largest = Math.max(largest, (i + 1 < boundaries.length ? boundaries[i + 1] : code.length) - boundaries[i]);
+  }
+  const cuts = greedyCuts(boundaries, code.length, MAX_ENTRY_PARTS, largest);
+  return cuts ? cuts.length + 1 : MAX_ENTRY_PARTS;
 }
 
 /**
@@ -62,10 +71,9 @@ export function entryPartsFor(code: string): number {
  * would not: the bundle is then left whole.
  */
 export function splitAtModules(code: string, parts: number): string[] {
-  const starts = moduleStarts(code);
-  if (parts < 2 || starts.length < 2) return [code];
+  if (parts < 2 || moduleStarts(code).length < 2) return [code];
   // Cuts happen only at definitions, so whatever precedes the first one stays in the first piece.
-  const boundaries = starts[0] === 0 ? starts : [0, ...starts];
+  const boundaries = boundariesOf(code);
   let low = Math.ceil(code.length / parts);
   let high = code.length;
   let best: number[] = [];

@@ -61,13 +61,17 @@ describe('splitting the web entry at module definitions', () => {
   });
 
   it.each([
-    ['one definition a third of the bundle', [300, 200, 200, 100, 100], 3],
-    ['one definition half of it', [500, 300, 200], 2],
-    ['many small definitions, up to the cap', Array.from({ length: 40 }, () => 50), 6],
-    ['a single definition', [400], 1],
-  ])('asks for as many parts as its largest definition allows: %s', (_, sizes, parts) => {
+    ['a third of it in one definition, the rest in smaller ones', [300, 200, 200, 100, 100], 4, true],
+    ['half of it in one definition', [500, 300, 200], 2, true],
+    ['many small definitions, up to the cap', Array.from({ length: 40 }, () => 50), 6, false],
+    ['a single definition', [400], 1, true],
+  ])('asks for as many parts as its largest definition allows: %s', (_, sizes, parts, downToLargest) => {
     const code = sizes.map((size, id) => `__d(function(){${'x'.repeat(size - 30)}},${id},[]);\n`).join('');
     expect(entryPartsFor(code)).toBe(parts);
+    // Below the cap, that many parts bring the largest down to the largest definition.
+    const largestPiece = Math.max(...splitAtModules(code, parts).map((piece) => piece.length));
+    const largestDefinition = Math.max(...code.split(/(?=^__d\()/m).map((piece) => piece.length));
+    expect(largestPiece === largestDefinition).toBe(downToLargest);
   });
 
   it('leaves a bundle of one definition whole', () => {
